@@ -1,0 +1,19 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The platform layer answers from controllable fakes in every test.
+jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/fakes/deviceInfo'));
+jest.mock('./src/platform/otaUpdates', () => jest.requireActual('./src/platform/fakes/otaUpdates'));
+jest.mock('./src/platform/crashReporting', () =>
+  jest.requireActual('./src/platform/fakes/crashReporting'),
+);
+jest.mock('./src/platform/secureStore', () =>
+  jest.requireActual('./src/platform/fakes/secureStore'),
+);
+
+// The configuration announces the environment it picked each time it loads; keep test output quiet.
+const log = console.log.bind(console);
+jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+  if (args[0] !== 'app_env') log(...args);
+});

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { createErrorBoundary } from './ErrorBoundary';
+
+const report = jest.fn(() => 'event-42');
+const ErrorBoundary = createErrorBoundary(report);
+
+let shouldThrow = true;
+function Fragile() {
+  if (shouldThrow) throw new Error('render failed');
+  return <Text>recovered</Text>;
+}
+
+function Fallback({ eventId, resetError }: { eventId: string; resetError(): void }) {
+  return (
+    <Pressable onPress={resetError}>
+      <Text>failed {eventId}</Text>
+    </Pressable>
+  );
+}
+
+describe('createErrorBoundary', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('shows the fallback with the reported event id, and renders again on reset', () => {
+    render(
+      <ErrorBoundary fallback={(props) => <Fallback {...props} />}>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(report).toHaveBeenCalledWith(new Error('render failed'));
+    expect(screen.getByText('failed event-42')).toBeOnTheScreen();
+
+    shouldThrow = false;
+    fireEvent.press(screen.getByText('failed event-42'));
+    expect(screen.getByText('recovered')).toBeOnTheScreen();
+  });
+});

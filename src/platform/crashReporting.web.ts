@@ -1,0 +1,29 @@
+import { createErrorBoundary } from './ErrorBoundary';
+import type { CrashReporting } from './crashReporting.types';
+
+type BrowserClient = typeof import('@sentry/react');
+
+// The browser build loads the crash-reporting client only once a DSN is configured, so a build
+// without one carries none of it. Calls made before it has loaded are dropped, as on the phone
+// before initialisation completes.
+let client: BrowserClient | null = null;
+
+export const crashReporting: CrashReporting = {
+  init: ({ context, ...options }) => {
+    if (!options.dsn) return;
+    void import('@sentry/react').then((loaded) => {
+      loaded.init({ ...options, initialScope: { extra: context } });
+      client = loaded;
+    });
+  },
+  ErrorBoundary: createErrorBoundary((error) => client?.captureException(error) ?? ''),
+  captureException: (error) => {
+    client?.captureException(error);
+  },
+  captureEvent: (event) => {
+    client?.captureEvent(event);
+  },
+  addBreadcrumb: (breadcrumb) => client?.addBreadcrumb(breadcrumb),
+  setUser: (user) => client?.setUser(user),
+  setTag: (key, value) => client?.setTag(key, value),
+};
