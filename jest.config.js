@@ -33,7 +33,7 @@ const esmPackages = [
 ];
 
 /** @type {import('jest').Config} */
-module.exports = {
+const base = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
@@ -54,3 +54,5 @@ module.exports = {
   ],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
 };
+
+module.exports = base;

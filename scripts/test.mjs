@@ -6,7 +6,8 @@ import path from 'node:path';
 
 const resultsDir = mkdtempSync(path.join(tmpdir(), 'tovik-test-'));
 
-const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).status === 0;
+const run = (command, args, env = {}) =>
+  spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
 
 const jestCounts = (file) => {
   try {
@@ -17,18 +18,32 @@ const jestCounts = (file) => {
   }
 };
 
-const jestStage = (name, config) => () => {
-  const output = path.join(resultsDir, `${name}.json`);
-  const ok = run('npx', ['jest', '--config', config, '--json', `--outputFile=${output}`]);
-  return { ok, ...jestCounts(output) };
-};
+const jestStage =
+  (name, config, { args = [], env = {} } = {}) =>
+  () => {
+    const output = path.join(resultsDir, `${name}.json`);
+    const jestArgs = ['jest', '--config', config, '--json', `--outputFile=${output}`, ...args];
+    const ok = run('npx', jestArgs, env);
+    return { ok, ...jestCounts(output) };
+  };
+
+// Every unit test runs with the phone in Sydney; tests whose subject depends on the phone's time
+// zone (`*.tz.test.ts`) run again with the phone in Los Angeles.
+const timeZoneSensitive = '**/*.tz.test.[jt]s?(x)';
 
 const checkStage = (command, args) => () => ({ ok: run(command, args) });
 
 const stages = [
   ['typecheck', checkStage('npx', ['tsc', '--noEmit'])],
   ['lint', checkStage('npx', ['eslint', '.', '--max-warnings=0'])],
-  ['unit', jestStage('unit', 'jest.config.js')],
+  ['unit', jestStage('unit', 'jest.config.js', { env: { TZ: 'Australia/Sydney' } })],
+  [
+    'unit-los-angeles',
+    jestStage('unit-los-angeles', 'jest.config.js', {
+      args: ['--testMatch', timeZoneSensitive],
+      env: { TZ: 'America/Los_Angeles' },
+    }),
+  ],
   ['e2e', jestStage('e2e', 'jest.e2e.config.js')],
 ];
 
