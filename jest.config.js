@@ -1,3 +1,6 @@
+// Tests run with the phone in Sydney unless TZ says otherwise; the workers inherit it.
+process.env.TZ = process.env.TZ || 'Australia/Sydney';
+
 const esmPackages = [
   '.pnpm',
   'react-native',

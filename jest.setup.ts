@@ -17,3 +17,9 @@ const log = console.log.bind(console);
 jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
   if (args[0] !== 'app_env') log(...args);
 });
+
+// The real tracking module starts a 30 s flush timer when it loads, which would keep Jest from
+// exiting; tests get the same facade over an in-memory pool, with no timer.
+jest.mock('./src/app/tracking/Tracking', () =>
+  jest.requireActual('./src/app/tracking/fakes/Tracking'),
+);

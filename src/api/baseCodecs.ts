@@ -1,0 +1,94 @@
+import * as t from 'io-ts';
+
+/** Any value to its text form; only ever reached with a number, through `StringFromNumberId`. */
+export const StringFromNumberCodec = new t.Type<string, number, unknown>(
+  'StringCodec',
+  t.string.is,
+  (value, context) => {
+    const text = String(value);
+    return text === '' ? t.failure(value, context) : t.success(text);
+  },
+  Number,
+);
+
+/** A numeric server id, held as its decimal text and sent as a number again. */
+export const StringFromNumberId = t.number.pipe(StringFromNumberCodec, 'StringFromNumber');
+
+const WORD_BREAK = /([a-z])([A-Z])/g;
+const NOT_LETTER_OR_DIGIT = /[^A-Za-z0-9]+/;
+
+const toCamelCase = (text: string) =>
+  text
+    .replace(WORD_BREAK, '$1 $2')
+    .split(NOT_LETTER_OR_DIGIT)
+    .filter(Boolean)
+    .map((word, index) =>
+      index === 0 ? word.toLowerCase() : word[0]!.toUpperCase() + word.slice(1).toLowerCase(),
+    )
+    .join('');
+
+/** A snake_case text (a setting's name) read in its camelCase form. */
+export const CamelToSnake = t.string.pipe(
+  new t.Type<string, string, string>(
+    'CamelToSnake',
+    t.string.is,
+    (text, context) => {
+      const camel = toCamelCase(text);
+      return camel === '' ? t.failure(text, context) : t.success(camel);
+    },
+    t.identity,
+  ),
+  'CamelToSnake',
+);
+
+/** Reads null or a missing value as `fallback`, anything else through `codec`. */
+export const withNullDefault = <A, O, D extends A | undefined>(
+  codec: t.Type<A, O, unknown>,
+  fallback: D,
+  name = `${codec.name} or null`,
+) =>
+  new t.Type<A | D, O | D, unknown>(
+    name,
+    (value): value is A | D => value === fallback || codec.is(value),
+    (value, context) =>
+      value === null || value === undefined ? t.success(fallback) : codec.validate(value, context),
+    (value) => (value === fallback ? fallback : codec.encode(value as A)),
+  );
+
+export const ReplaceNullString = withNullDefault(t.string, undefined);
+export const ReplaceNullNumber = withNullDefault(t.number, undefined);
+/** A numeric id held as text; null or a missing value is held as absent. */
+export const ReplaceNullId = withNullDefault(StringFromNumberId, undefined);
+
+const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+
+/** A text that holds a decimal number, held as that number; a JSON number fails. */
+export const NumberFromNumericText = t.string.pipe(
+  new t.Type<number, string, string>(
+    'NumericText',
+    t.number.is,
+    (text, context) =>
+      DECIMAL.test(text.trim()) ? t.success(Number(text)) : t.failure(text, context),
+    String,
+  ),
+  'NumericText',
+);
+
+/** A number sent either as a numeric text or as a JSON number. */
+export const NumberOrNumericText = t.union(
+  [NumberFromNumericText, t.number],
+  'NumberOrNumericText',
+);
+
+/** A codec that accepts exactly the values of an enumeration table. */
+export const oneOf = <T extends Record<string, string>>(table: T, name?: string) =>
+  t.keyof(
+    Object.fromEntries(Object.values(table).map((value) => [value, null])) as Record<
+      T[keyof T],
+      null
+    >,
+    name,
+  );
+
+/** A text, with null kept as null. */
+export const TextOrNull = t.union([t.string, t.null]);

@@ -1,0 +1,137 @@
+// Headers and request and answer steps of the HTTP clients: the common steps of both clients and
+// the main REST service's own. The main instance and its request table are in apiActions.ts.
+import {
+  AxiosHeaders,
+  create as createAxios,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { v4 as uuidv4 } from 'uuid';
+
+import { crashReporting } from '../platform/crashReporting';
+import type { CrashEvent } from '../platform/crashReporting.types';
+import { deviceInfo } from '../platform/deviceInfo';
+import { ApiError, type TransportError } from './errors';
+import { camelCaseKeys, snakeCaseKeys } from './keyCase';
+import { keepFirstEntries } from './prepareAnswer';
+
+export const ApiHeader = {
+  CONTENT_TYPE: 'Content-Type',
+  ACCEPT: 'Accept',
+  VERSION: 'version',
+  X_AUTH_TOKEN: 'X-Auth-Token',
+  X_MOBILE_APP_VERSION: 'X_MOBILE_APP_VERSION',
+  X_TRACE_ID: 'X-TRACE-ID',
+} as const;
+
+/** The app's own fixed version, sent with every main request and compared with the server's minimum. */
+export const totalVersion = '4.0.0';
+
+export const headers = {
+  [ApiHeader.CONTENT_TYPE]: 'application/json',
+  [ApiHeader.ACCEPT]: 'application/json',
+};
+
+export interface ClientConfig {
+  baseURL: string;
+  headers?: Record<string, string>;
+}
+
+/**
+ * An instance that sends the given default headers, overlaid by the configuration's, and none of
+ * the HTTP client's own defaults (its catch-all "Accept" included).
+ */
+export const createClientInstance = (
+  defaultHeaders: Record<string, string>,
+  { headers: configHeaders, ...config }: ClientConfig,
+): AxiosInstance => {
+  const instance = createAxios({ ...config, headers: { ...defaultHeaders, ...configHeaders } });
+  instance.defaults.headers.common = {};
+  return instance;
+};
+
+// Common steps of both clients.
+
+export const commonRequestInterceptor = (request: InternalAxiosRequestConfig) => {
+  if (request.data !== undefined) request.data = snakeCaseKeys(request.data);
+  request.headers.set(ApiHeader.X_TRACE_ID, uuidv4());
+  return request;
+};
+
+/** Converts the answer's keys; a list is first cut to the request's `listLimit`, if it has one. */
+export const reponseInterceptor = (response: AxiosResponse) => {
+  const { data, config } = response;
+  if (data) response.data = camelCaseKeys(keepFirstEntries(data, config.listLimit));
+  return response;
+};
+
+export const reponseErrorInterceptor = (failure: unknown) => {
+  if (isAxiosError(failure) && failure.response?.data) {
+    failure.response.data = camelCaseKeys(failure.response.data);
+  }
+  return failure;
+};
+
+/**
+ * What crash reporting learns of a failed request: path, method, status and the server's
+ * message. Never headers (the session token) or bodies (mobile numbers, addresses).
+ */
+export const requestFailureEvent = (
+  message: string,
+  failure: unknown,
+  serverMessage?: string,
+): CrashEvent => {
+  const { config, response } = isAxiosError(failure) ? failure : {};
+  return {
+    message,
+    level: 'error',
+    extra: {
+      path: config?.url,
+      method: config?.method?.toUpperCase(),
+      status: response?.status ?? 0,
+      serverMessage,
+    },
+  };
+};
+
+// The main client's own steps.
+
+/** The session-token step: a copy of the request that carries the token, when there is one. */
+export const requestTokenInterceptorSuccess = (
+  request: InternalAxiosRequestConfig,
+  token: string | undefined,
+): InternalAxiosRequestConfig =>
+  token
+    ? { ...request, headers: new AxiosHeaders(request.headers).set(ApiHeader.X_AUTH_TOKEN, token) }
+    : request;
+
+export const requestInterceptor = (request: InternalAxiosRequestConfig) => {
+  commonRequestInterceptor(request);
+  request.headers.set(ApiHeader.VERSION, deviceInfo.version());
+  request.headers.set(ApiHeader.X_MOBILE_APP_VERSION, totalVersion);
+  return request;
+};
+
+// Usage tracking registers its page-loaded mark here (it posts through the backend-for-frontend
+// client, which uses the steps above, so the client cannot import it).
+let markPageLoaded = (): void => {};
+
+/** Sets what every successful main answer calls: usage tracking's `setPageLoaded`. */
+export const setPageLoadedMark = (mark: () => void) => {
+  markPageLoaded = mark;
+};
+
+export const responseInterceptor = (response: AxiosResponse) => {
+  reponseInterceptor(response);
+  markPageLoaded();
+  return response;
+};
+
+export const responseErrorInterceptor = (failure: unknown): Promise<never> => {
+  reponseErrorInterceptor(failure);
+  const error = new ApiError(failure as TransportError);
+  crashReporting.captureEvent(requestFailureEvent(error.message, failure, error.serverMessage));
+  return Promise.reject(error);
+};

@@ -1,0 +1,27 @@
+import type { Wire } from '../wireFixture';
+
+export const wireCustomer: Wire = {
+  billing_address: { line1: '1 Ramsgate Ave', line2: 'North Bondi NSW 2026' },
+  base_price: null,
+  credit_limit: 5000,
+  credit_terms: 'postpay',
+  eligible_referrer: true,
+  billing_email: null,
+  billing_first_name: 'Sam',
+  billing_last_name: 'Builder',
+  name: 'Sam Builder Pty Ltd',
+  occupation: 'builder',
+  ordering_frequency: 'weekly',
+  outstanding_total: 1320.5,
+  billing_phone: null,
+  preferred_supplier_brand_id: 3,
+  preferred_supplier_brand_set_at: '2021-07-01T09:00:00.000+10:00',
+  wallet_balance: 50,
+  referral_bonus: 50,
+  referral_eligible: null,
+  referral_program_eligible: true,
+  referral_received: false,
+  referral_received_completed_at: null,
+  pricing_tier_id: 2,
+  status: 'active',
+};

@@ -1,0 +1,84 @@
+// Wire keys are snake_case, the app's keys camelCase. A digit stays with the word before it
+// ("avgOrderSizeM3" <-> "avg_order_size_m3", "line1" <-> "line1"), which general string-case
+// libraries get wrong, hence these few lines of our own.
+
+/** Where one word ends and the next begins inside a mixed-case key: "sizeM3", "m3Price", "ABNStatus". */
+const wordBoundaries = (key: string): string =>
+  key.replace(/([a-z0-9])(?=[A-Z])/g, '$1 ').replace(/([A-Z])(?=[A-Z][a-z])/g, '$1 ');
+
+const hasUpperCase = /[A-Z]/;
+
+const snakeSeparators = /[^A-Za-z0-9]+/;
+
+const camelSeparators = /[_\-\s.]+/;
+
+/** "avgOrderSizeM3" -> "avg_order_size_m3"; "AbnStatus" -> "abn_status"; "mobile_auth" unchanged. */
+export const toSnakeCase = (key: string): string =>
+  wordBoundaries(key)
+    .split(snakeSeparators)
+    .filter(Boolean)
+    .map((word) => word.toLowerCase())
+    .join('_');
+
+/** "error_messages" -> "errorMessages"; "AbnStatus" -> "abnStatus"; "line1" and "orderId" unchanged. */
+export const toCamelCase = (key: string): string =>
+  (hasUpperCase.test(key) ? wordBoundaries(key) : key)
+    .split(camelSeparators)
+    .filter(Boolean)
+    .map((word, index) => {
+      const lower = word.toLowerCase();
+      return index === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
+    })
+    .join('');
+
+// Answers repeat the same few hundred keys thousands of times; converting each once keeps the
+// answer step close to the cost of parsing. Keys the server uses as values (record keys) could
+// grow the table without end, so it starts over when it gets large.
+const CACHE_LIMIT = 5000;
+
+const cached = (convert: (key: string) => string) => {
+  const known = new Map<string, string>();
+  return (key: string): string => {
+    let converted = known.get(key);
+    if (converted === undefined) {
+      if (known.size >= CACHE_LIMIT) known.clear();
+      converted = convert(key);
+      known.set(key, converted);
+    }
+    return converted;
+  };
+};
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+// Hot path of every answer: plain loops, and no call for values that are not records or lists.
+const deepConvertKeys = (convert: (key: string) => string) => {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      const converted: unknown[] = new Array(value.length);
+      for (let index = 0; index < value.length; index += 1) {
+        const entry: unknown = value[index];
+        converted[index] = typeof entry === 'object' && entry !== null ? walk(entry) : entry;
+      }
+      return converted;
+    }
+    if (!isPlainRecord(value)) return value;
+    const converted: Record<string, unknown> = {};
+    for (const key in value) {
+      const entry = value[key];
+      converted[convert(key)] = typeof entry === 'object' && entry !== null ? walk(entry) : entry;
+    }
+    return converted;
+  };
+  return walk;
+};
+
+/** A copy of the value with every record key, at every depth, in snake_case; values untouched. */
+export const snakeCaseKeys = deepConvertKeys(cached(toSnakeCase));
+
+/** A copy of the value with every record key, at every depth, in camelCase; values untouched. */
+export const camelCaseKeys = deepConvertKeys(cached(toCamelCase));

@@ -1,0 +1,144 @@
+import { GOOGLE_MAPS } from '../app/config/constants';
+import {
+  autocomplete,
+  formatAddressAutocomplete,
+  geocode,
+  type AutocompletePrediction,
+} from './maps';
+
+const answer = (status: number, body: () => unknown) =>
+  ({ ok: status >= 200 && status < 300, status, json: async () => body() }) as Response;
+
+let fetchMock: jest.SpyInstance;
+
+beforeEach(() => {
+  fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(answer(200, () => ({ results: [] })));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The query pairs of the only request made, in the order they were sent. */
+const sentQuery = (): [string, string][] => {
+  const url = new URL(fetchMock.mock.calls[0][0] as string);
+  return [...url.searchParams.entries()];
+};
+
+const key = GOOGLE_MAPS.API_KEY;
+
+describe('geocode', () => {
+  test.each([
+    [
+      'without arguments',
+      undefined,
+      [
+        ['address', ''],
+        ['key', key],
+        ['region', 'au'],
+        ['types', 'address'],
+      ],
+    ],
+    [
+      'with an address holding "&", "#" and "+"',
+      { address: 'Unit 1 & 2 #3+4, BONDI NSW', region: 'nz' },
+      [
+        ['address', 'Unit 1 & 2 #3+4, BONDI NSW'],
+        ['key', key],
+        ['region', 'nz'],
+        ['types', 'address'],
+      ],
+    ],
+    [
+      'with a location',
+      { address: 'ignored', location: { latitude: -33.89, longitude: 151.27 } },
+      [
+        ['latlng', '-33.89,151.27'],
+        ['key', key],
+        ['region', 'au'],
+        ['types', 'address'],
+      ],
+    ],
+  ])('%s', async (_, params, query) => {
+    await geocode(params);
+
+    expect(fetchMock.mock.calls[0][0]).toMatch(new RegExp(`^${GOOGLE_MAPS.GEOCODE_ENDPOINT}\\?`));
+    expect(sentQuery()).toEqual(query);
+  });
+});
+
+describe('autocomplete', () => {
+  const typed = { input: '12 King St & Co', radius: 10, types: ['address', 'geocode'] };
+
+  test.each([
+    [
+      'without a location bias',
+      typed,
+      [
+        ['key', key],
+        ['input', '12 King St & Co'],
+        ['radius', '10'],
+        ['types', 'address,geocode'],
+        ['language', 'en-AU'],
+        ['components', 'country:au'],
+      ],
+    ],
+    [
+      'with a location bias',
+      { ...typed, locationbias: 'rectangle:-33.9,151.2|-33.8,151.3' },
+      [
+        ['key', key],
+        ['input', '12 King St & Co'],
+        ['radius', '10'],
+        ['types', 'address,geocode'],
+        ['locationbias', 'rectangle:-33.9,151.2|-33.8,151.3'],
+        ['language', 'en-AU'],
+        ['components', 'country:au'],
+      ],
+    ],
+  ])('%s', async (_, params, query) => {
+    fetchMock.mockResolvedValue(answer(200, () => ({ predictions: [] })));
+
+    await autocomplete(params);
+
+    expect(sentQuery()).toEqual(query);
+  });
+});
+
+describe('failures give the empty result', () => {
+  const typed = { input: 'King', radius: 1000, types: ['address'] };
+  const notJson = () => {
+    throw new SyntaxError('Unexpected token <');
+  };
+
+  test.each([
+    ['a 403 answer', () => fetchMock.mockResolvedValue(answer(403, () => ({ predictions: [1] })))],
+    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+    ['a body that is not JSON', () => fetchMock.mockResolvedValue(answer(200, notJson))],
+    ['a body without its list', () => fetchMock.mockResolvedValue(answer(200, () => null))],
+  ])('%s', async (_, arrange) => {
+    arrange();
+
+    await expect(geocode({ address: 'x' })).resolves.toEqual({ results: [] });
+    await expect(autocomplete(typed)).resolves.toEqual({ predictions: [] });
+  });
+
+  test('a success is returned as the service sent it', async () => {
+    const body = { status: 'OK', predictions: [{ place_id: 'p1' }] };
+    fetchMock.mockResolvedValue(answer(200, () => body));
+
+    await expect(autocomplete(typed)).resolves.toBe(body);
+  });
+});
+
+test('formatAddressAutocomplete keeps the first prediction of each main text', () => {
+  const prediction = (placeId: string, mainText: string): AutocompletePrediction => ({
+    place_id: placeId,
+    structured_formatting: { main_text: mainText, secondary_text: 'NSW' },
+  });
+  const [a1, b, a2] = [prediction('1', 'A'), prediction('2', 'B'), prediction('3', 'A')];
+
+  expect(formatAddressAutocomplete([a1, b, a2])).toEqual([
+    { data: a1, mainText: 'A' },
+    { data: b, mainText: 'B' },
+  ]);
+});

@@ -1,0 +1,33 @@
+// Shaping of list and snapshot answers before they are decoded. An answer of another shape than
+// expected passes unchanged, so its codec rejects it with a readable error.
+import type { AxiosRequestConfig } from 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** How many entries of a list answer the caller keeps; the answer step drops the rest. */
+    listLimit?: number;
+  }
+}
+
+/** The most entries of an order, quote or tier-price list that the app keeps. */
+export const LIST_LIMIT = 45;
+
+/** Request options of a list whose first `LIST_LIMIT` entries are kept, in the server's order. */
+export const firstListEntries: AxiosRequestConfig = { listLimit: LIST_LIMIT };
+
+/** The first `limit` entries of a list answer; anything else unchanged. */
+export const keepFirstEntries = (answer: unknown, limit: number | undefined): unknown =>
+  limit !== undefined && Array.isArray(answer) ? answer.slice(0, limit) : answer;
+
+/**
+ * An order or quote with a second key `catalogueBack` holding the same catalogue, which the state
+ * keeps un-normalised beside the normalised snapshot.
+ */
+export const withCatalogueBack = (entry: unknown): unknown =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+    ? { ...entry, catalogueBack: (entry as { catalogue?: unknown }).catalogue }
+    : entry;
+
+/** A list of orders or quotes, each with its `catalogueBack`. */
+export const eachWithCatalogueBack = (answer: unknown): unknown =>
+  Array.isArray(answer) ? answer.map(withCatalogueBack) : answer;

@@ -1,0 +1,35 @@
+import { decodeEntity } from '../decode';
+import { type Wire, changed, fromWire } from '../wireFixture';
+import { ProfileResponseCodec } from './codecs';
+import { wireProfile } from './fixtures';
+
+const decode = (wire: Wire) => decodeEntity(ProfileResponseCodec, fromWire(wire)).right;
+
+describe('ProfileResponseCodec', () => {
+  it('decodes a profile with its customer', () => {
+    expect(decode(wireProfile)).toMatchObject({
+      id: 12,
+      email: 'sam@example.com',
+      firstName: 'Sam',
+      lastName: null,
+      onHold: false,
+      referralSlug: 'sam-b',
+      customer: { name: 'Sam Builder Pty Ltd', pricingTierId: '2' },
+    });
+  });
+
+  it('keeps a null referral slug and holds a missing one as absent', () => {
+    expect(decode({ ...wireProfile, referral_slug: null }).referralSlug).toBeNull();
+    expect(decode(changed(wireProfile, (p) => delete p.referral_slug))).not.toHaveProperty(
+      'referralSlug',
+    );
+  });
+
+  it.each<[string, (profile: Wire) => void]>([
+    ['no e-mail', (p) => delete p.email],
+    ['an id sent as text', (p) => (p.id = '12')],
+    ['a customer without a billing address', (p) => delete p.customer.billing_address],
+  ])('fails on %s', (_, change) => {
+    expect(() => decode(changed(wireProfile, change))).toThrow(/^Profile response\n/);
+  });
+});

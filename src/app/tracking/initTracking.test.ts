@@ -1,0 +1,192 @@
+import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
+import { BFF_API_ERROR_EVENT, FLUSH_INTERVAL_MS } from './flush';
+import { initTracking } from './initTracking';
+import { TRACKING_POOL_KEY } from './pool';
+import type { TrackingBatch, TrackingRecord } from './types';
+
+const device = {
+  meta: { appVersion: '4.1.0', systemName: 'iOS', os: '18.0' },
+  uuid: 'device-1',
+};
+
+const savedPress: TrackingRecord = { type: 'press', value: 'Next', time: 1, pageName: 'Sign in' };
+
+type Answer = { resolve(status: number): void; reject(error: Error): void };
+
+/** A tracking module over a device whose pool holds the given records or saved text. */
+const setUp = (saved?: TrackingRecord[] | string) => {
+  const storage = createMemoryKeyValueStore(
+    saved === undefined
+      ? {}
+      : { [TRACKING_POOL_KEY]: typeof saved === 'string' ? saved : JSON.stringify(saved) },
+  );
+  const changeListeners: ((state: string) => void)[] = [];
+  const interactions: (() => void)[] = [];
+  const answers: Answer[] = [];
+  const postBatch = jest.fn(
+    (_batch: TrackingBatch) =>
+      new Promise<{ status: number }>((resolve, reject) => {
+        answers.push({ resolve: (status) => resolve({ status }), reject });
+      }),
+  );
+  const crashReporting = { addBreadcrumb: jest.fn(), captureException: jest.fn() };
+  const tracking = initTracking({
+    storage,
+    clock: { now: () => Date.now(), setInterval: (handler, ms) => setInterval(handler, ms) },
+    appState: { addEventListener: (_type, listener) => changeListeners.push(listener) },
+    runAfterInteractions: (task) => interactions.push(task),
+    postBatch,
+    readDevice: async () => device,
+    crashReporting,
+  });
+  return {
+    tracking,
+    postBatch,
+    crashReporting,
+    posted: (call: number) => postBatch.mock.calls[call]?.[0],
+    answer: (call: number) => answers[call]!,
+    setAppState: (state: string) => changeListeners.forEach((listener) => listener(state)),
+    finishInteractions: () => interactions.splice(0).forEach((task) => task()),
+    pool: async () => (await tracking.getTrackingToPool()).map((record) => record.value),
+  };
+};
+
+// The pool lives in an in-memory store, so its work is done once the pending promises have run.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Lets the next 30 s flush run, interactions included. */
+const nextFlush = async ({ finishInteractions }: { finishInteractions(): void }) => {
+  jest.advanceTimersByTime(FLUSH_INTERVAL_MS);
+  finishInteractions();
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('tracking batch flush', () => {
+  it('posts the saved pool at start, then every 30 s once interactions have finished', async () => {
+    const app = setUp([savedPress]);
+    await settle();
+    expect(app.posted(0)?.events).toEqual([savedPress]);
+
+    app.answer(0).resolve(200);
+    app.tracking.addPress('Order now');
+    jest.advanceTimersByTime(FLUSH_INTERVAL_MS - 1);
+    await settle();
+    expect(app.postBatch).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(app.postBatch).toHaveBeenCalledTimes(1);
+
+    app.finishInteractions();
+    await settle();
+    expect(app.posted(1)?.events.map((record) => record.value)).toEqual(['Order now']);
+  });
+
+  it('makes no post while the pool is empty', async () => {
+    const app = setUp();
+    await settle();
+    await nextFlush(app);
+    expect(app.postBatch).not.toHaveBeenCalled();
+  });
+
+  it('sends the device details, and the user id only while someone is identified', async () => {
+    const app = setUp([savedPress]);
+    await settle();
+    expect(app.posted(0)).toEqual({ events: [savedPress], ...device });
+    expect(app.posted(0)).not.toHaveProperty('userId');
+
+    app.tracking.identify('42', { email: 'sam@example.com' });
+    await nextFlush(app);
+    expect(app.posted(1)).toMatchObject({ userId: '42' });
+
+    app.tracking.reset();
+    await nextFlush(app);
+    expect(app.posted(2)).not.toHaveProperty('userId');
+  });
+
+  it('removes exactly the posted records once the service answers 200', async () => {
+    const app = setUp([savedPress]);
+    await settle();
+
+    app.tracking.addPress('Pressed while posting');
+    await settle();
+    app.answer(0).resolve(200);
+    await settle();
+
+    expect(await app.pool()).toEqual(['Pressed while posting']);
+  });
+
+  test.each([
+    ['answers 201', (answer: Answer) => answer.resolve(201)],
+    ['answers 204', (answer: Answer) => answer.resolve(204)],
+    ['fails', (answer: Answer) => answer.reject(new Error('Network Error'))],
+  ])('keeps the records for the next flush when the service %s', async (_, respond) => {
+    const app = setUp([savedPress]);
+    await settle();
+
+    respond(app.answer(0));
+    await settle();
+    expect(await app.pool()).toEqual(['Next']);
+
+    await nextFlush(app);
+    expect(app.posted(1)?.events).toEqual([savedPress]);
+  });
+
+  it('keeps the records when the 200 arrives after the app went to the background', async () => {
+    const app = setUp([savedPress]);
+    await settle();
+
+    app.setAppState('background');
+    app.answer(0).resolve(200);
+    await settle();
+
+    expect(await app.pool()).toEqual(['Next']);
+  });
+
+  it('posts nothing in the background and everything on the first flush back in front', async () => {
+    const app = setUp();
+    app.setAppState('background');
+    app.tracking.addPress('First');
+    await nextFlush(app);
+    app.tracking.addPress('Second');
+    await nextFlush(app);
+    expect(app.postBatch).not.toHaveBeenCalled();
+
+    app.setAppState('active');
+    await nextFlush(app);
+    expect(app.posted(0)?.events.map((record) => record.value)).toEqual(['First', 'Second']);
+  });
+
+  it('records a short summary, never the batch, when the post cannot even start', async () => {
+    const app = setUp([savedPress]);
+    app.postBatch.mockImplementationOnce(() => {
+      throw new Error('Invalid URL');
+    });
+    await settle();
+
+    const pool = await app.tracking.getTrackingToPool();
+    expect(pool.map((record) => record.type)).toEqual(['press', BFF_API_ERROR_EVENT]);
+    expect(JSON.parse(pool[1]!.value)).toMatchObject({
+      bffError: { records: 1, message: 'Invalid URL' },
+    });
+  });
+
+  it('reports a saved pool that cannot be read and goes on from an empty one', async () => {
+    const app = setUp('[{"type":"pre');
+    await settle();
+    expect(app.crashReporting.captureException).toHaveBeenCalledTimes(1);
+
+    app.tracking.addPress('Next');
+    await nextFlush(app);
+    expect(app.posted(0)?.events.map((record) => record.value)).toEqual(['Next']);
+  });
+});

@@ -1,0 +1,64 @@
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { CrashReporting } from '../../platform/crashReporting.types';
+import { createTrackingFacade } from './facade';
+import { startTrackingFlush } from './flush';
+import { createTrackingPool } from './pool';
+import type { AppStateSource, TrackingClient, TrackingDevice } from './types';
+
+export interface TrackingClock {
+  now(): number;
+  setInterval(handler: () => void, ms: number): unknown;
+}
+
+export interface TrackingDependencies {
+  storage: KeyValueStore;
+  clock: TrackingClock;
+  appState: AppStateSource;
+  runAfterInteractions(task: () => void): void;
+  postBatch: TrackingClient;
+  readDevice(): Promise<TrackingDevice>;
+  crashReporting: Pick<CrashReporting, 'addBreadcrumb' | 'captureException'>;
+}
+
+/**
+ * Builds the tracking facade over its pool and starts the batch flush: one flush now, then one
+ * every 30 s.
+ */
+export const initTracking = ({
+  storage,
+  clock,
+  appState,
+  runAfterInteractions,
+  postBatch,
+  readDevice,
+  crashReporting,
+}: TrackingDependencies) => {
+  const pool = createTrackingPool({
+    storage,
+    onUnreadable: (error) => crashReporting.captureException(error),
+  });
+  const facade = createTrackingFacade({
+    pool,
+    now: () => clock.now(),
+    addBreadcrumb: (breadcrumb) => crashReporting.addBreadcrumb(breadcrumb),
+  });
+  const { sendEvent } = startTrackingFlush({
+    pool,
+    postBatch,
+    appState,
+    setInterval: (handler, ms) => clock.setInterval(handler, ms),
+    runAfterInteractions,
+    readDevice,
+    currentUserId: facade.currentUserId,
+    event: facade.event,
+  });
+  return {
+    ...facade,
+    addTrackingToPool: pool.add,
+    getTrackingToPool: pool.read,
+    resetTrackingToPool: pool.reset,
+    sendEvent,
+  };
+};
+
+export type TrackingInstance = ReturnType<typeof initTracking>;

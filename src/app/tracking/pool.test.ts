@@ -1,0 +1,100 @@
+import { createMemoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { createTrackingPool, TRACKING_POOL_KEY } from './pool';
+import type { TrackingRecord } from './types';
+
+const press = (label: string): TrackingRecord => ({
+  type: 'press',
+  value: label,
+  time: 1,
+  pageName: 'No Name',
+});
+
+const labels = (records: TrackingRecord[]) => records.map((record) => record.value);
+
+const setUp = (initial: Record<string, string> = {}) => {
+  const storage = createMemoryKeyValueStore(initial);
+  const onUnreadable = jest.fn();
+  return { storage, onUnreadable, pool: createTrackingPool({ storage, onUnreadable }) };
+};
+
+describe('tracking pool', () => {
+  it('keeps every record of appends made at once, in the order they were made', async () => {
+    const { pool, storage } = setUp();
+    const names = Array.from({ length: 20 }, (_, index) => `button ${index}`);
+
+    await Promise.all(names.map((name) => pool.add(press(name))));
+
+    expect(labels(await pool.read())).toEqual(names);
+    expect(JSON.parse(storage.snapshot()[TRACKING_POOL_KEY]!)).toHaveLength(20);
+  });
+
+  it('removes only the posted records and keeps those appended while the post was out', async () => {
+    const { pool } = setUp({ [TRACKING_POOL_KEY]: JSON.stringify([press('a'), press('b')]) });
+
+    const posted = await pool.snapshot();
+    void pool.add(press('c'));
+    await pool.removeThrough(posted.end);
+
+    expect(labels(posted.records)).toEqual(['a', 'b']);
+    expect(labels(await pool.read())).toEqual(['c']);
+  });
+
+  // Two flushes can be out at once when a post takes longer than the flush interval.
+  test.each([
+    ['the earlier post succeeds first', [0, 1]],
+    ['the later post succeeds first', [1, 0]],
+  ])('removes each of two overlapping posts exactly once when %s', async (_, order) => {
+    const { pool } = setUp();
+    await pool.add(press('a'));
+    const first = await pool.snapshot();
+    await pool.add(press('b'));
+    const second = await pool.snapshot();
+    await pool.add(press('c'));
+
+    const snapshots = [first, second];
+    for (const index of order) await pool.removeThrough(snapshots[index]!.end);
+
+    expect(labels(await pool.read())).toEqual(['c']);
+  });
+
+  it('does not let a post that was out during a reset remove records appended after it', async () => {
+    const { pool } = setUp({ [TRACKING_POOL_KEY]: JSON.stringify([press('a')]) });
+
+    const posted = await pool.snapshot();
+    await pool.reset();
+    await pool.add(press('b'));
+    await pool.removeThrough(posted.end);
+
+    expect(labels(await pool.read())).toEqual(['b']);
+  });
+
+  test.each([
+    ['text that is not JSON', '[{"type":'],
+    ['a record instead of a list', '{"type":"press"}'],
+    ['a bare text', '"press"'],
+  ])('starts afresh from %s and reports it once', async (_, saved) => {
+    const { pool, storage, onUnreadable } = setUp({ [TRACKING_POOL_KEY]: saved });
+
+    expect(await pool.snapshot()).toEqual({ records: [], end: 0 });
+    await pool.add(press('a'));
+    await pool.add(press('b'));
+
+    expect(labels(await pool.read())).toEqual(['a', 'b']);
+    expect(JSON.parse(storage.snapshot()[TRACKING_POOL_KEY]!)).toHaveLength(2);
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps working after the store fails, without passing the failure on', async () => {
+    const storage = createMemoryKeyValueStore();
+    const failing: KeyValueStore = {
+      ...storage,
+      getItem: jest.fn(storage.getItem).mockRejectedValueOnce(new Error('disk full')),
+    };
+    const pool = createTrackingPool({ storage: failing, onUnreadable: jest.fn() });
+
+    await expect(pool.add(press('lost'))).resolves.toBeUndefined();
+    await pool.add(press('kept'));
+
+    expect(labels(await pool.read())).toEqual(['kept']);
+  });
+});

@@ -1,0 +1,119 @@
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { TrackingRecord } from './types';
+
+export const TRACKING_POOL_KEY = 'tracking';
+
+/**
+ * The pool as one flush read it. `end` is the position just past its last record, counted along
+ * everything appended during this run, so the flush can later remove exactly these records.
+ */
+export interface PoolSnapshot {
+  records: TrackingRecord[];
+  end: number;
+}
+
+export interface TrackingPool {
+  add(record: TrackingRecord): Promise<void>;
+  /** The saved records, or an empty list when there are none or they cannot be read. */
+  read(): Promise<TrackingRecord[]>;
+  snapshot(): Promise<PoolSnapshot>;
+  /** Removes the records of a snapshot that are still in the pool; later records stay. */
+  removeThrough(end: number): Promise<void>;
+  reset(): Promise<void>;
+}
+
+export interface TrackingPoolOptions {
+  storage: KeyValueStore;
+  /** Told, once per run, that the saved pool could not be read and was started afresh. */
+  onUnreadable(error: unknown): void;
+}
+
+class UnreadablePoolError extends Error {
+  override name = 'UnreadablePoolError';
+}
+
+const parsePool = (saved: string): TrackingRecord[] => {
+  const parsed: unknown = JSON.parse(saved);
+  if (!Array.isArray(parsed)) throw new UnreadablePoolError('The tracking pool is not a list');
+  return parsed as TrackingRecord[];
+};
+
+/**
+ * The usage pool in the key-value store. Every operation is a read-then-write of the one saved
+ * list, so they all run one after another: none can overwrite what another has just written.
+ * Failures of the store never reach the caller: a failed append loses its record and nothing else.
+ */
+export const createTrackingPool = ({
+  storage,
+  onUnreadable,
+}: TrackingPoolOptions): TrackingPool => {
+  let tail: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(operation: () => Promise<T>, onFailure: () => T): Promise<T> => {
+    const result = tail.then(operation).catch(onFailure);
+    tail = result;
+    return result;
+  };
+
+  // Position of the pool's first record along this run's records, and the furthest end handed
+  // out in a snapshot. Records are only appended at the end and removed from the start.
+  let start = 0;
+  let furthestEnd = 0;
+  let reportedUnreadable = false;
+
+  const write = (records: TrackingRecord[]) =>
+    storage.setItem(TRACKING_POOL_KEY, JSON.stringify(records));
+
+  const startAfresh = () => {
+    // Records of earlier snapshots are gone, so their removal must not reach later ones.
+    start = Math.max(start, furthestEnd);
+    return write([]);
+  };
+
+  const load = async (): Promise<TrackingRecord[]> => {
+    const saved = await storage.getItem(TRACKING_POOL_KEY);
+    if (saved === null) return [];
+    try {
+      return parsePool(saved);
+    } catch (error) {
+      if (!reportedUnreadable) {
+        reportedUnreadable = true;
+        onUnreadable(error);
+      }
+      await startAfresh();
+      return [];
+    }
+  };
+
+  return {
+    add: (record) =>
+      inTurn(
+        async () => {
+          const records = await load();
+          await write([...records, record]);
+        },
+        () => undefined,
+      ),
+    read: () => inTurn(load, () => []),
+    snapshot: () =>
+      inTurn(
+        async () => {
+          const records = await load();
+          const end = start + records.length;
+          furthestEnd = Math.max(furthestEnd, end);
+          return { records, end };
+        },
+        () => ({ records: [], end: start }),
+      ),
+    removeThrough: (end) =>
+      inTurn(
+        async () => {
+          const records = await load();
+          if (end <= start) return;
+          await write(records.slice(end - start));
+          start = end;
+        },
+        () => undefined,
+      ),
+    reset: () => inTurn(startAfresh, () => undefined),
+  };
+};

@@ -1,0 +1,2 @@
+/** Whether animations can be handed to the platform's native driver (the browser has none). */
+export const nativeDriverAvailable = false;

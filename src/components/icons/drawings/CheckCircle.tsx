@@ -1,0 +1,19 @@
+import { memo } from 'react';
+import { Circle } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+
+import DrawingSurface from '../DrawingSurface';
+import type { DrawingProps } from '../types';
+
+function CheckCircle({ checked, ...props }: DrawingProps) {
+  const { palette } = useTheme();
+  const colour = checked ? palette.primary.main : palette.secondary.main;
+  return (
+    <DrawingSurface width={24} height={24} viewBox="0 0 24 24" {...props}>
+      <Circle cx={12} cy={12} r={10} stroke={colour} strokeWidth={4} fill="none" />
+      {checked && <Circle cx={12} cy={12} r={5} fill={colour} />}
+    </DrawingSurface>
+  );
+}
+
+export default memo(CheckCircle);

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Path, Rect } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+
+import DrawingSurface from '../DrawingSurface';
+import type { DrawingProps } from '../types';
+
+function Checkbox({ checked, ...props }: DrawingProps) {
+  const { palette } = useTheme();
+  const box = checked ? palette.primary.main : palette.secondary.main;
+  return (
+    <DrawingSurface width={24} height={24} viewBox="0 0 28 28" {...props}>
+      <Rect
+        x={2}
+        y={2}
+        width={24}
+        height={24}
+        rx={4}
+        stroke={box}
+        strokeWidth={4}
+        strokeLinejoin="round"
+        fill={checked ? palette.primary.main : palette.common.white}
+      />
+      <Path
+        d="M8 14.5l4 4 8-9"
+        stroke={checked ? palette.secondary.main : 'transparent'}
+        strokeWidth={4}
+        fill="none"
+      />
+    </DrawingSurface>
+  );
+}
+
+export default memo(Checkbox);

@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { Circle } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+
+import DrawingSurface from '../DrawingSurface';
+import type { DrawingProps } from '../types';
+
+function Overflow({ active, ...props }: DrawingProps) {
+  const { palette } = useTheme();
+  return (
+    <DrawingSurface viewBox="0 0 16 4" {...props}>
+      {[2, 8, 14].map((cx) => (
+        <Circle
+          key={cx}
+          cx={cx}
+          cy={2}
+          r={2}
+          fill={active ? palette.secondary.main : palette.grey[500]}
+        />
+      ))}
+    </DrawingSurface>
+  );
+}
+
+export default memo(Overflow);

@@ -1,0 +1,45 @@
+import { screen } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import CustomText from './CustomText';
+
+describe('CustomText', () => {
+  test.each<[string, TextStyle | TextStyle[] | undefined, TextStyle]>([
+    [
+      'no style: colour only, platform face',
+      undefined,
+      { color: '#282132', fontFamily: undefined },
+    ],
+    [
+      'semi-bold weight',
+      { fontWeight: '600' },
+      { fontFamily: 'IBMPlexSans-SemiBold', color: '#282132' },
+    ],
+    ['bold by name', { fontWeight: 'bold' }, { fontFamily: 'IBMPlexSans-Bold' }],
+    ['medium weight', { fontWeight: '500' }, { fontFamily: 'IBMPlexSans-Medium' }],
+    ['an unlisted weight', { fontWeight: '800' }, { fontFamily: 'IBMPlexSans' }],
+    [
+      'first entry of an array decides the face',
+      [{ fontWeight: '400' }, { fontWeight: '700' }],
+      { fontFamily: 'IBMPlexSans', fontWeight: '700' },
+    ],
+    [
+      'explicit family and colour win',
+      { fontWeight: 'bold', fontFamily: 'Other', color: 'red' },
+      { fontFamily: 'Other', color: 'red' },
+    ],
+  ])('%s', (_, style, expected) => {
+    renderWithProviders(<CustomText style={style}>Hello</CustomText>);
+    expect(screen.getByText('Hello')).toHaveStyle(expected);
+  });
+
+  it('passes other properties to the platform text', () => {
+    renderWithProviders(
+      <CustomText testID="label" numberOfLines={2}>
+        Hello
+      </CustomText>,
+    );
+    expect(screen.getByTestId('label')).toHaveProp('numberOfLines', 2);
+  });
+});

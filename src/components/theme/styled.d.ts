@@ -1,0 +1,9 @@
+import 'styled-components/native';
+
+import type { AppTheme } from './theme';
+
+declare module 'styled-components/native' {
+  // The styled theme every styled part receives.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface DefaultTheme extends AppTheme {}
+}

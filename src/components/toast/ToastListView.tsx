@@ -1,0 +1,25 @@
+import { styled } from 'styled-components/native';
+
+import type { ToastMessage } from '../../store/toasts/types';
+import Contents from './Contents';
+
+const Overlay = styled.View`
+  pointer-events: box-none;
+`;
+
+type ToastListViewProps = {
+  toasts: readonly ToastMessage[];
+  /** Asked with a toast's id once it has been shown long enough or was closed. */
+  onDismiss: (id: string) => void;
+};
+
+/** Every toast, the latest drawn on top, each at the bottom of the screen. */
+export default function ToastListView({ toasts, onDismiss }: ToastListViewProps) {
+  return (
+    <Overlay>
+      {toasts.map((toast) => (
+        <Contents key={toast.id} toast={toast} onDismiss={onDismiss} />
+      ))}
+    </Overlay>
+  );
+}

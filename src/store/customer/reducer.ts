@@ -1,0 +1,6 @@
+export type CustomerState = Record<string, unknown>;
+
+export const initialCustomerState: CustomerState = {};
+
+export const customerReducer = (state: CustomerState = initialCustomerState): CustomerState =>
+  state;

@@ -1,0 +1,20 @@
+/** The names under which the normaliser groups records in its `entities` result. */
+export const EntityKey = {
+  AVAILABILITY: 'availabilities',
+  CATALOGUES: 'catalogues',
+  ORDERS: 'orders',
+  SUGGESTIONS: 'suggestions',
+  WALLET: 'wallet',
+  SUPPLIERS: 'suppliers',
+  INVOICES: 'invoiceSummaries',
+  LOCATIONS: 'locations',
+  PRODUCT_TYPES: 'productTypes',
+  OPTION_GROUPS: 'optionGroups',
+  OPTIONS: 'options',
+  VALUES: 'values',
+  SERVICE_AREAS: 'serviceAreas',
+  SESSIONS: 'sessions',
+  PROFILE: 'profile',
+  QUOTES: 'quotes',
+  SETTINGS: 'settings',
+} as const;

@@ -1,0 +1,6 @@
+export type FeaturesState = unknown[];
+
+export const initialFeaturesState: FeaturesState = [];
+
+export const featuresReducer = (state: FeaturesState = initialFeaturesState): FeaturesState =>
+  state;

@@ -1,0 +1,6 @@
+export type InvoicesState = Record<string, unknown>;
+
+export const initialInvoicesState: InvoicesState = {};
+
+export const invoicesReducer = (state: InvoicesState = initialInvoicesState): InvoicesState =>
+  state;

@@ -1,0 +1,58 @@
+import type { Middleware } from 'redux';
+import { createPersistoid, REHYDRATE, type PersistConfig } from 'redux-persist';
+
+import { crashReporting } from '../../platform/crashReporting';
+import type { StoreAction } from '../actions';
+import type { RootState } from '../types';
+import { SAVED_SLICES } from './persistConfig';
+
+/** How long changes gather before the saved slices are written, all in one go. */
+export const SAVE_INTERVAL_MS = 1000;
+
+interface RehydrateAction extends StoreAction {
+  key?: string;
+  err?: unknown;
+}
+
+const savedSlicesChanged = (before: RootState, after: RootState) =>
+  SAVED_SLICES.some((slice) => before[slice] !== after[slice]);
+
+/**
+ * Writes the saved slices back to the device: the first change after a quiet spell waits
+ * `SAVE_INTERVAL_MS`, and every change until then joins the same write, which serialises only the
+ * slices that changed since the last one.
+ *
+ * Nothing is written before the saved state is back. A successful restore is written back at once
+ * (so a migrated state is stored in its new form); after a failed one the saved item is left as it
+ * is until the user changes a saved slice, so a read that failed, or data that a later version
+ * could still migrate, is never replaced by an empty state.
+ */
+export const createSavedStateWriter = (config: PersistConfig<RootState>): Middleware => {
+  const persistoid = createPersistoid(config);
+  let restored = false;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+
+  return (api) => {
+    const schedule = () => {
+      pending ??= setTimeout(() => {
+        pending = undefined;
+        persistoid.update(api.getState());
+        void persistoid.flush();
+      }, SAVE_INTERVAL_MS);
+    };
+
+    return (next) => (action) => {
+      const before: RootState = api.getState();
+      const result = next(action);
+      const { type, key, err } = action as RehydrateAction;
+      if (type === REHYDRATE && key === config.key) {
+        restored = true;
+        if (err === undefined) schedule();
+        else crashReporting.captureException(err);
+      } else if (restored && savedSlicesChanged(before, api.getState())) {
+        schedule();
+      }
+      return result;
+    };
+  };
+};

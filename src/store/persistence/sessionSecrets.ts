@@ -1,0 +1,81 @@
+import { createTransform } from 'redux-persist';
+
+import { crashReporting } from '../../platform/crashReporting';
+import type { SecureStore } from '../../platform/secureStore.types';
+import type { SessionState } from '../session/reducer';
+import { StoreEntry, type RootState } from '../types';
+import type { MigrateSavedState } from './createMigrateString';
+import { isRecord, textOrEmpty } from './savedState';
+
+// The session's secrets never reach the saved state, which lies on the device in the clear: the
+// token lives in the secure store (memory only in the browser, so a reload there signs out) and
+// the one-time code is not kept at all.
+
+/** Where the secure store keeps the session token of the saved state named by `persistKey`. */
+export const sessionTokenKey = (persistKey: string) => `${persistKey}.sessionToken`;
+
+/**
+ * Takes the token and the one-time code out of the session before it is saved; a restored
+ * session has neither, and starts with both empty.
+ */
+export const sessionSecretsTransform = createTransform<
+  Partial<SessionState>,
+  Partial<SessionState>
+>(
+  ({ token: _token, verificationCode: _code, ...saved }) => saved,
+  (saved) => saved,
+  { whitelist: [StoreEntry.SESSION] },
+);
+
+const readToken = async (secureStore: SecureStore, key: string) => {
+  try {
+    return await secureStore.getItem(key);
+  } catch (error) {
+    // Without the token the user is signed out, which is the safe way to fail.
+    crashReporting.captureException(error);
+    return null;
+  }
+};
+
+/**
+ * Runs after the migrations: a restored session without a token takes the one in the secure
+ * store. A session saved by an older version still holds its token; that one stays, and
+ * `keepSessionTokenSecure` moves it to the secure store.
+ */
+export const withSessionToken =
+  (migrate: MigrateSavedState, secureStore: SecureStore, key: string): MigrateSavedState =>
+  async (state, currentVersion) => {
+    const migrated = await migrate(state, currentVersion);
+    const session = migrated?.[StoreEntry.SESSION];
+    if (!isRecord(session) || textOrEmpty(session.token) !== '') return migrated;
+    const token = await readToken(secureStore, key);
+    return token ? { ...migrated, [StoreEntry.SESSION]: { ...session, token } } : migrated;
+  };
+
+interface PersistedStore {
+  getState(): RootState & { _persist?: { rehydrated: boolean } };
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * From the moment the saved state is back, keeps the secure store's token equal to the session's:
+ * written when it changes, removed when the session is cleared. Writes happen in order.
+ */
+export const keepSessionTokenSecure = (
+  store: PersistedStore,
+  secureStore: SecureStore,
+  key: string,
+) => {
+  let kept: string | undefined;
+  let writes = Promise.resolve();
+  return store.subscribe(() => {
+    const state = store.getState();
+    if (!state._persist?.rehydrated) return;
+    const { token } = state[StoreEntry.SESSION];
+    if (token === kept) return;
+    kept = token;
+    writes = writes
+      .then(() => (token ? secureStore.setItem(key, token) : secureStore.removeItem(key)))
+      .catch(crashReporting.captureException);
+  });
+};

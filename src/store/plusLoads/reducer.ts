@@ -1,0 +1,6 @@
+export type PlusLoadsState = unknown[];
+
+export const initialPlusLoadsState: PlusLoadsState = [];
+
+export const plusLoadsReducer = (state: PlusLoadsState = initialPlusLoadsState): PlusLoadsState =>
+  state;

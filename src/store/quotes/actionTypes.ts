@@ -1,0 +1,29 @@
+/**
+ * The quote family. Only the fetch, delete, load and remove types are in use; none holds
+ * "REQUEST_", so quote requests raise no loading flag.
+ */
+export const QuoteActionTypes = {
+  FETCH_PERFORM: 'Quotes.FETCH_PERFORM',
+  FETCH_FIRST_PERFORM: 'Quotes.FETCH_FIRST_PERFORM',
+  FETCH_SUCCESS: 'Quotes.FETCH_SUCCESS',
+  FETCH_ERROR: 'Quotes.FETCH_ERROR',
+  CREATE_PERFORM: 'Quotes.CREATE_PERFORM',
+  CREATE_SUCCESS: 'Quotes.CREATE_SUCCESS',
+  CREATE_ERROR: 'Quotes.CREATE_ERROR',
+  UPDATE_PERFORM: 'Quotes.UPDATE_PERFORM',
+  UPDATE_SUCCESS: 'Quotes.UPDATE_SUCCESS',
+  UPDATE_ERROR: 'Quotes.UPDATE_ERROR',
+  DELETE_PERFORM: 'Quotes.DELETE_PERFORM',
+  DELETE_SUCCESS: 'Quotes.DELETE_SUCCESS',
+  DELETE_ERROR: 'Quotes.DELETE_ERROR',
+  LOAD_PERFORM: 'Quotes.LOAD_PERFORM',
+  LOAD_SUCCESS: 'Quotes.LOAD_SUCCESS',
+  LOAD_ERROR: 'Quotes.LOAD_ERROR',
+  UPDATE_CART: 'Quotes.UPDATE_CART',
+  CLEAR_CART: 'Quotes.CLEAR_CART',
+  REQUEST_QUOTE: 'Quotes.REQUEST_QUOTE',
+  REQUEST_QUOTE_ERROR: 'Quotes.REQUEST_QUOTE_ERROR',
+  REQUEST_QUOTE_FINISHED: 'Quotes.REQUEST_QUOTE_FINISHED',
+  CLEAR: 'Quotes.CLEAR',
+  REMOVE: 'Quotes.REMOVE',
+} as const;

@@ -1,0 +1,3 @@
+export const SessionActionTypes = {
+  CLEAR_STORE: 'Sessions.CLEAR_STORE',
+} as const;

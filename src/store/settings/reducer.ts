@@ -1,0 +1,6 @@
+export type SettingsState = Record<string, unknown>;
+
+export const initialSettingsState: SettingsState = {};
+
+export const settingsReducer = (state: SettingsState = initialSettingsState): SettingsState =>
+  state;

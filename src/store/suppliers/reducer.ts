@@ -1,0 +1,6 @@
+export type SuppliersState = unknown[];
+
+export const initialSuppliersState: SuppliersState = [];
+
+export const suppliersReducer = (state: SuppliersState = initialSuppliersState): SuppliersState =>
+  state;

@@ -1,0 +1,4 @@
+export const ToastActionType = {
+  ADD_TOAST: 'Toast.ADD_TOAST',
+  REMOVE_TOAST: 'Toast.REMOVE_TOAST',
+} as const;
