@@ -102,3 +102,6 @@ test('breakdown', async () => {
   transport.reply(() => ({ status: 200, raw: '{}' }));
   await timeAsync('empty answer', () => apiActions.catalogue.fetchCatalogue('Bondi', '2026').catch(() => 0));
 });
+test('dump', () => {
+  require('fs').writeFileSync('/tmp/cat.json', catalogueAnswer(CATALOGUE_BYTES));
+});

@@ -1,0 +1,93 @@
+import type { Right } from 'fp-ts/Either';
+import type { Saga } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { apiActions } from '../../api/apiActions';
+import handleError from '../../api/handleError';
+import type { QuoteResponse } from '../../api/quotes/codecs';
+import type { StoreAction } from '../actions';
+import { QuoteActionTypes } from './actionTypes';
+import {
+  deleteQuoteError,
+  deleteQuoteSuccess,
+  fetchQuotesError,
+  fetchQuotesSuccess,
+  loadError,
+  loadSuccess,
+} from './actions';
+import { noramliseQuotes } from './normalise';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** A fetch of the quotes list: all of them, or only the first page of six when `paged`. */
+const quotesFetcher = (paged: boolean) =>
+  function* fetchQuotesWorker({ meta }: StoreAction) {
+    try {
+      const { right: quotes }: Right<QuoteResponse[]> = yield call(
+        apiActions.quotes.fetchQuotes,
+        paged,
+      );
+      yield put(fetchQuotesSuccess(noramliseQuotes(quotes)));
+      meta?.callback?.();
+    } catch (error) {
+      yield* handleError(error, put, function* fetchQuotesFailed() {
+        yield put(fetchQuotesError(messageOf(error)));
+      });
+    }
+  };
+
+export const quotesInstanceSaga = quotesFetcher(false);
+
+export const quotesFirstInstanceSaga = quotesFetcher(true);
+
+export function* quoteInstanceSaga({ payload }: StoreAction<string>) {
+  try {
+    const { right: quote }: Right<QuoteResponse> = yield call(
+      apiActions.quotes.fetchQuote,
+      payload!,
+    );
+    yield put(loadSuccess(noramliseQuotes([quote])));
+  } catch (error) {
+    yield* handleError(error, put, function* loadQuoteFailed() {
+      yield put(loadError(messageOf(error)));
+    });
+  }
+}
+
+/** Only a deletion the server confirms is reported on, and called back. */
+export function* deleteQuoteInstanceSaga({ payload, meta }: StoreAction<string>) {
+  try {
+    const { right: deleted }: Right<boolean> = yield call(apiActions.quotes.deleteQuote, payload!);
+    if (!deleted) return;
+    yield put(deleteQuoteSuccess(payload!, meta));
+    meta?.callback?.();
+  } catch (error) {
+    yield* handleError(error, put, function* deleteQuoteFailed() {
+      yield put(deleteQuoteError(error));
+    });
+  }
+}
+
+export function* fetchQuotesSaga() {
+  yield takeLatest(QuoteActionTypes.FETCH_PERFORM, quotesInstanceSaga);
+}
+
+export function* fetchQuotesFirstSaga() {
+  yield takeLatest(QuoteActionTypes.FETCH_FIRST_PERFORM, quotesFirstInstanceSaga);
+}
+
+export function* loadQuoteSaga() {
+  yield takeLatest(QuoteActionTypes.LOAD_PERFORM, quoteInstanceSaga);
+}
+
+export function* deleteQuoteSaga() {
+  yield takeLatest(QuoteActionTypes.DELETE_PERFORM, deleteQuoteInstanceSaga);
+}
+
+/** The quote family's watchers, each started on its own by the root saga. */
+export const quotesWatchers: readonly Saga[] = [
+  fetchQuotesSaga,
+  fetchQuotesFirstSaga,
+  loadQuoteSaga,
+  deleteQuoteSaga,
+];
