@@ -23,3 +23,7 @@ jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
 jest.mock('./src/app/tracking/Tracking', () =>
   jest.requireActual('./src/app/tracking/fakes/Tracking'),
 );
+
+// The mock backend's server answers under Jest through msw's Node form (test files that start it
+// run with `@jest-environment node`).
+jest.mock('./src/mocks/server', () => jest.requireActual('./src/mocks/server.node'));

@@ -49,20 +49,24 @@ const cached = (convert: (key: string) => string) => {
   };
 };
 
+// Captured once: inside a sandboxed realm (the test runner's), every global look-up costs.
+const { getPrototypeOf, prototype: objectPrototype } = Object;
+const { isArray } = Array;
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   if (value === null || typeof value !== 'object') return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
+  const prototype = getPrototypeOf(value);
+  return prototype === objectPrototype || prototype === null;
 };
 
 // Hot path of every answer: plain loops, and no call for values that are not records or lists.
 const deepConvertKeys = (convert: (key: string) => string) => {
   const walk = (value: unknown): unknown => {
-    if (Array.isArray(value)) {
-      const converted: unknown[] = new Array(value.length);
+    if (isArray(value)) {
+      const converted: unknown[] = [];
       for (let index = 0; index < value.length; index += 1) {
         const entry: unknown = value[index];
-        converted[index] = typeof entry === 'object' && entry !== null ? walk(entry) : entry;
+        converted.push(typeof entry === 'object' && entry !== null ? walk(entry) : entry);
       }
       return converted;
     }

@@ -7,6 +7,7 @@ import {
   oneOf,
   withNullDefault,
 } from '../baseCodecs';
+import { nullDefault, withFastPath } from '../fastPath';
 
 /** The input kind of a catalogue option. */
 export const CatalogueFieldType = {
@@ -89,7 +90,8 @@ export const OptionValuesResponseCodec = t.array(
   'Option values response',
 );
 
-const OptionDefault = withNullDefault(t.union([t.string, t.number]), undefined);
+const OptionDefaultValue = t.union([t.string, t.number]);
+const OptionDefault = withNullDefault(OptionDefaultValue, undefined);
 
 export const OptionResponseCodec = t.intersection(
   [
@@ -175,17 +177,20 @@ export const catalogueSnapshotOptionalProps = {
   fees: t.array(FeeCodec),
 };
 
-export const CatalogueResponseCodec = t.intersection(
-  [
-    t.type({
-      ...catalogueSnapshotProps,
-      id: t.string,
-      expiresAt: t.string,
-      createdAt: t.string,
-    }),
-    t.partial(catalogueSnapshotOptionalProps),
-  ],
-  'Catalogue response',
+export const CatalogueResponseCodec = withFastPath(
+  t.intersection(
+    [
+      t.type({
+        ...catalogueSnapshotProps,
+        id: t.string,
+        expiresAt: t.string,
+        createdAt: t.string,
+      }),
+      t.partial(catalogueSnapshotOptionalProps),
+    ],
+    'Catalogue response',
+  ),
+  new Map([[OptionDefault, nullDefault(OptionDefaultValue.is, undefined)]]),
 );
 
 export type OptionValueResponse = t.TypeOf<typeof OptionValueResponseCodec>;

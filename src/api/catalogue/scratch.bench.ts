@@ -94,9 +94,11 @@ test('breakdown', async () => {
   const bytes = catalogueAnswer(CATALOGUE_BYTES);
   const parsed = JSON.parse(bytes);
   const camel = camelCaseKeys(parsed);
+  for (let r = 0; r < 3; r += 1) {
   time('parse', () => JSON.parse(bytes));
   time('camel', () => camelCaseKeys(parsed));
   time('decode', () => CatalogueResponseCodec.decode(camel));
+  }
   transport.reply(() => ({ status: 200, raw: bytes }));
   await timeAsync('full', () => apiActions.catalogue.fetchCatalogue('Bondi', '2026'));
   transport.reply(() => ({ status: 200, raw: '{}' }));

@@ -68,6 +68,21 @@ describe('choosing the environment by bundle id', () => {
     });
   });
 
+  it('sends every request to the local machine when the mock backend is on', () => {
+    process.env.EXPO_PUBLIC_E2E = 'true';
+    try {
+      const { default: AppConfig } = loadConfig({ bundleId: 'au.com.tovik.staging' });
+      expect(AppConfig).toMatchObject({
+        ENVIRONMENT: 'staging',
+        E2E: true,
+        API_URL: 'http://localhost:3000',
+        BFF_API_URL: 'http://localhost:3001',
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_E2E;
+    }
+  });
+
   it('is frozen for the rest of the run', () => {
     const { default: AppConfig } = loadConfig({});
     expect(Object.isFrozen(AppConfig)).toBe(true);

@@ -85,6 +85,14 @@ export const environmentTables: Record<string, Partial<EnvironmentConfig>> = {
 export const matchEnvironment = (bundleId: string): EnvironmentName | undefined =>
   Object.values(Environment).find((name) => bundleId.includes(name));
 
+// With the mock backend on, requests go to the developer's machine over plain HTTP, so one the
+// mock leaves unanswered never reaches a real server.
+const mockBackendAddresses: Partial<EnvironmentConfig> = {
+  API_URL: Settings.DEV_API_URL,
+  BFF_API_URL: Settings.DEV_BFF_API_URL,
+  E2E: true,
+};
+
 /**
  * The configuration of the environment a bundle id selects: production's table with the chosen
  * table laid over it. The E2E build setting switches the mock backend on in any environment.
@@ -94,7 +102,8 @@ export const configForBundleId = (bundleId: string): Readonly<EnvironmentConfig>
   console.log('app_env', match ?? 'none');
   const chosen = environmentTables[match ?? Environment.PRODUCTION] ?? {};
   const config: EnvironmentConfig = { ...production, ...chosen };
-  return Object.freeze({ ...config, E2E: config.E2E || Settings.E2E });
+  const mocked = config.E2E || Settings.E2E;
+  return Object.freeze(mocked ? { ...config, ...mockBackendAddresses } : config);
 };
 
 const AppConfig = configForBundleId(deviceInfo.bundleId());

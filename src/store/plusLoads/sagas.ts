@@ -1,5 +1,4 @@
 import type { Right } from 'fp-ts/Either';
-import type { Saga } from 'redux-saga';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
@@ -42,7 +41,11 @@ export function* createPlusLoadInstanceSaga({
     );
     yield put(submitPlusLoadFinished(plusLoad));
     const { orderId, seqnum, quantity } = plusLoad;
-    yield call([Tracking, Tracking.event], PLUS_LOAD_SUBMITTED_EVENT, { orderId, seqnum, quantity });
+    yield call([Tracking, Tracking.event], PLUS_LOAD_SUBMITTED_EVENT, {
+      orderId,
+      seqnum,
+      quantity,
+    });
     if (meta?.successMessage) yield put(add(meta.successMessage, ToastType.SUCCESS));
     meta?.callback?.(orderId);
   } catch (error) {
@@ -65,5 +68,4 @@ export function* createPlusLoadSaga() {
   yield takeLeading(PlusLoadsActionTypes.REQUEST_PLUS_LOAD_SUBMISSION, createPlusLoadInstanceSaga);
 }
 
-/** The plus-load family's watchers, each started on its own by the root saga. */
-export const plusLoadsWatchers: readonly Saga[] = [fetchPlusLoadsSaga, createPlusLoadSaga];
+export default [fetchPlusLoadsSaga, createPlusLoadSaga];

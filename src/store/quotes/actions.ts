@@ -16,7 +16,8 @@ export const fetchQuotesSuccess = (quotes: QuotesState, meta?: ActionMeta) =>
 export const fetchQuotesError = (message: string) =>
   createAction(QuoteActionTypes.FETCH_ERROR, undefined, undefined, message);
 
-export const loadPerform = (quoteId: string) => createAction(QuoteActionTypes.LOAD_PERFORM, quoteId);
+export const loadPerform = (quoteId: string) =>
+  createAction(QuoteActionTypes.LOAD_PERFORM, quoteId);
 
 export const loadSuccess = (quotes: QuotesState, meta?: ActionMeta) =>
   createAction(QuoteActionTypes.LOAD_SUCCESS, quotes, meta);

@@ -1,34 +1,9 @@
-import type { QuoteCatalogueResponse, QuoteResponse } from '../../api/quotes/codecs';
 import type { StoreAction } from '../actions';
-import type { CatalogueProducts } from '../catalogues/TODO';
 import { QuoteActionTypes } from './actionTypes';
-
-/** The fields of a decoded quote that are the quote's own; every other field is a product field. */
-export const quoteMetaKeys = ['catalogue', 'customerId', 'deletedAt', 'id', 'userId'] as const;
-
-type QuoteMetaKey = (typeof quoteMetaKeys)[number];
-
-/** A quote's product fields: what was chosen, where, and what it costs. */
-export type QuoteProduct = Omit<QuoteResponse, QuoteMetaKey>;
-
-export type QuoteMeta = Pick<QuoteResponse, Exclude<QuoteMetaKey, 'catalogue'>> & {
-  product: QuoteProduct;
-};
-
-/** A quote's catalogue snapshot with its product types replaced by their ids. */
-export type NormalisedQuoteCatalogue = Omit<QuoteCatalogueResponse, 'productTypes'> & {
-  productTypes: string[];
-  productType?: string;
-};
-
-export interface StoredQuote {
-  meta: QuoteMeta;
-  catalogue: NormalisedQuoteCatalogue;
-  products: CatalogueProducts;
-}
+import type { StoredQuotes } from './types';
 
 /** Quote id → stored quote. */
-export type QuotesState = Record<string, StoredQuote>;
+export type QuotesState = StoredQuotes;
 
 export const initialQuotesState: QuotesState = {};
 

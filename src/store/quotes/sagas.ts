@@ -1,5 +1,4 @@
 import type { Right } from 'fp-ts/Either';
-import type { Saga } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
@@ -84,10 +83,4 @@ export function* deleteQuoteSaga() {
   yield takeLatest(QuoteActionTypes.DELETE_PERFORM, deleteQuoteInstanceSaga);
 }
 
-/** The quote family's watchers, each started on its own by the root saga. */
-export const quotesWatchers: readonly Saga[] = [
-  fetchQuotesSaga,
-  fetchQuotesFirstSaga,
-  loadQuoteSaga,
-  deleteQuoteSaga,
-];
+export default [fetchQuotesSaga, fetchQuotesFirstSaga, loadQuoteSaga, deleteQuoteSaga];

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { StoreEntry, type RootState } from '../types';
-import type { QuoteMeta, QuoteProduct } from './reducer';
+import type { QuoteMeta, QuoteProduct } from './types';
 
 type QuoteId = string | null | undefined;
 

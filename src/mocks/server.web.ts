@@ -1,0 +1,16 @@
+// In the browser the mock answers from a service worker (public/mockServiceWorker.js, served at
+// the site's root). Service workers run only on https or on http://localhost.
+import { setupWorker } from 'msw/browser';
+
+import { mockHandlers } from './handlers';
+import type { StartListening } from './server.types';
+
+export const server = setupWorker(...mockHandlers);
+
+export const startListening: StartListening = async () => {
+  await server.start({
+    onUnhandledRequest: 'warn',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+};

@@ -1,0 +1,384 @@
+import * as matchers from 'redux-saga-test-plan/matchers';
+import { dynamic, throwError } from 'redux-saga-test-plan/providers';
+
+import { apiActions } from '../../api/apiActions';
+import { ApiError, ErrorDisplay } from '../../api/errors';
+import type { OrderCreationValues, OrderUpdateValues } from '../../api/orders/codecs';
+import { Tracking } from '../../app/tracking/Tracking';
+import { crashReporting } from '../../platform/fakes/crashReporting';
+import { decodedOrder } from '../../test/factories';
+import { initialRootState, runWatcher } from '../../test/sagas';
+import { trackedEvents } from '../../test/tracking';
+import type { StoredQuote } from '../quotes/types';
+import { ToastType } from '../toasts/types';
+import rootReducer from '../rootReducer';
+import type { RootState } from '../types';
+import {
+  requestOrder,
+  requestOrderDeletion,
+  requestOrders,
+  requestOrdersFinished,
+  requestOrdersFirst,
+  submitOrder,
+  updateOrderSubmission,
+} from './actions';
+import { OrdersActionTypes as Types } from './actionTypes';
+import { noramliseOrders } from './normalise';
+import {
+  createOrderSaga,
+  deleteOrderSaga,
+  fetchOrderSaga,
+  fetchOrdersFirstSaga,
+  fetchOrdersSaga,
+  updateOrderSaga,
+} from './sagas';
+
+const { orders: api } = apiActions;
+const later = <T>(value: T, ms = 5) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+const pastOrder = decodedOrder();
+const futureOrder = decodedOrder((wire) => {
+  wire.id = 1202;
+  wire.invoice_summaries = [{ ...wire.invoice_summaries[0], id: 502 }];
+});
+const withOrders = (): RootState =>
+  rootReducer(initialRootState(), requestOrdersFinished(noramliseOrders([pastOrder, futureOrder])));
+
+const serverFailure = new ApiError({
+  config: { url: 'api/orders', method: 'post' },
+  response: { status: 500, data: {} },
+});
+
+const toasts = (state: RootState) =>
+  state.toasts.map(({ message, type }) => [ToastType[type], message]);
+const ids = ({ orders, invoices }: RootState) => [Object.keys(orders), Object.keys(invoices)];
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await Tracking.resetTrackingToPool();
+});
+
+describe('the order list fetches', () => {
+  it.each([
+    [fetchOrdersSaga, requestOrders, Types.REQUEST_ORDERS, false],
+    [fetchOrdersFirstSaga, requestOrdersFirst, Types.REQUEST_ORDERS_FIRST, true],
+  ])('%p replaces both slices, then calls back', async (watcher, request, type, future) => {
+    const log: string[] = [];
+    const asked: unknown[] = [];
+    const state = await runWatcher(watcher, {
+      state: withOrders(),
+      provide: [
+        [
+          matchers.call.fn(api.fetchOrders),
+          dynamic(({ args }) => (asked.push(...args), [futureOrder])),
+        ],
+      ],
+      dispatch: [request({ callback: () => log.push('callback'), noLoadingFlag: true })],
+      log,
+    });
+
+    expect(asked).toEqual([future]);
+    expect(ids(state)).toEqual([['1202'], ['502']]);
+    expect(log).toEqual([type, `${type}_FINISHED`, 'callback']);
+  });
+
+  it.each([
+    [fetchOrdersSaga, requestOrders, Types.REQUEST_ORDERS, Types.REQUEST_ORDERS_ERROR],
+    [
+      fetchOrdersFirstSaga,
+      requestOrdersFirst,
+      Types.REQUEST_ORDERS_FIRST,
+      Types.REQUEST_ORDERS_FIRST_ERROR,
+    ],
+  ])(
+    '%p keeps what was shown on failure and lowers its own flag',
+    async (watcher, request, type, error) => {
+      const log: string[] = [];
+      const callback = jest.fn();
+      const before = withOrders();
+      const state = await runWatcher(watcher, {
+        state: before,
+        provide: [[matchers.call.fn(api.fetchOrders), throwError(new Error('Network Error'))]],
+        dispatch: [request({ callback })],
+        log,
+      });
+
+      expect(state.orders).toBe(before.orders);
+      expect(toasts(state)).toEqual([['ERROR', ErrorDisplay.NETWORK_ERROR]]);
+      expect(log.at(-1)).toBe(error);
+      expect(state.requesting[type]).toBe(false);
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('fetching one order', () => {
+  it('merges the order into the slices', async () => {
+    const changed = decodedOrder((wire) => (wire.state = 'completed'));
+    const state = await runWatcher(fetchOrderSaga, {
+      state: withOrders(),
+      provide: [[matchers.call(api.fetchOrder, '1201'), changed]],
+      dispatch: [requestOrder('1201')],
+    });
+
+    expect(ids(state)).toEqual([
+      ['1201', '1202'],
+      ['501', '502'],
+    ]);
+    expect(state.orders['1201']!.meta.state).toBe('completed');
+  });
+
+  it('puts its error action on failure', async () => {
+    const log: string[] = [];
+    const state = await runWatcher(fetchOrderSaga, {
+      provide: [[matchers.call.fn(api.fetchOrder), throwError(serverFailure)]],
+      dispatch: [requestOrder('1201')],
+      log,
+    });
+    expect(log).toEqual([Types.REQUEST_ORDER, 'Toast.ADD_TOAST', Types.REQUEST_ORDER_ERROR]);
+    expect(state.requesting[Types.REQUEST_ORDER]).toBe(false);
+  });
+});
+
+describe('cancelling an order', () => {
+  const cancel = (removedOrder: boolean | Error, orderId = '1202') => {
+    const log: string[] = [];
+    const request = jest.fn(() =>
+      removedOrder instanceof Error ? Promise.reject(removedOrder) : { removedOrder },
+    );
+    const running = runWatcher(deleteOrderSaga, {
+      state: withOrders(),
+      provide: [[matchers.call.fn(api.deleteOrder), dynamic(request)]],
+      dispatch: [
+        requestOrderDeletion(orderId, {
+          callback: () => log.push('callback'),
+          successMessage: 'Order cancelled.',
+        }),
+      ],
+      log,
+    });
+    return running.then((state) => ({ state, log, request }));
+  };
+
+  it('calls back, removes the order and its invoices, then shows the success message', async () => {
+    const { state, log } = await cancel(true);
+
+    expect(log).toEqual([
+      Types.REQUEST_ORDER_DELETION,
+      'callback',
+      Types.REQUEST_ORDER_DELETION_FINISHED,
+      'Toast.ADD_TOAST',
+    ]);
+    expect(ids(state)).toEqual([['1201'], ['501']]);
+    expect(toasts(state)).toEqual([['SUCCESS', 'Order cancelled.']]);
+  });
+
+  it.each<[string, boolean | Error, string[][]]>([
+    ['answered "not removed"', false, [['ERROR', ErrorDisplay.GENERIC_ERROR]]],
+    ['failing', serverFailure, [['ERROR', ErrorDisplay.GENERIC_ERROR]]],
+  ])('keeps the order when %s, and lowers the flag', async (_, answer, shown) => {
+    const { state, log } = await cancel(answer);
+
+    expect(ids(state)).toEqual([
+      ['1201', '1202'],
+      ['501', '502'],
+    ]);
+    expect(toasts(state)).toEqual(shown);
+    expect(log).not.toContain('callback');
+    expect(log.at(-1)).toBe(Types.REQUEST_ORDER_DELETION_ERROR);
+    expect(state.requesting[Types.REQUEST_ORDER_DELETION]).toBe(false);
+  });
+
+  it('asks nothing of the server for an order it does not hold', async () => {
+    const { state, log, request } = await cancel(true, '999');
+
+    expect(request).not.toHaveBeenCalled();
+    expect(toasts(state)).toEqual([]);
+    expect(log.at(-1)).toBe(Types.REQUEST_ORDER_DELETION_ERROR);
+    expect(crashReporting.captureException).toHaveBeenCalled();
+  });
+
+  it('sends one cancellation while one is in flight', async () => {
+    const request = jest.fn(() => later({ removedOrder: true }));
+    const callback = jest.fn();
+    await runWatcher(deleteOrderSaga, {
+      state: withOrders(),
+      provide: [[matchers.call.fn(api.deleteOrder), dynamic(request)]],
+      dispatch: [
+        requestOrderDeletion('1202', { callback }),
+        requestOrderDeletion('1202', { callback }),
+      ],
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('creating an order', () => {
+  const created = decodedOrder((wire) => (wire.id = 1300));
+  const values = (order: Record<string, unknown> = {}): OrderCreationValues => ({
+    order: { catalogueId: 'cat_8f2a', ...order },
+  });
+  const quotes = { 301: {} as StoredQuote, 302: {} as StoredQuote };
+
+  const create = (
+    creationValues: OrderCreationValues,
+    {
+      answer = (): Promise<unknown> => Promise.resolve(created),
+      quoteDeletion = (): Promise<unknown> => Promise.resolve(true),
+    } = {},
+  ) => {
+    const log: string[] = [];
+    const deleteQuote = jest.fn((_quoteId: string) => quoteDeletion());
+    const callback = jest.fn((...args: unknown[]) => log.push(`callback ${JSON.stringify(args)}`));
+    const failedCallback = jest.fn(() => log.push('failedCallback'));
+    return runWatcher(createOrderSaga, {
+      state: { ...withOrders(), quotes },
+      provide: [
+        [matchers.call.fn(api.createOrder), dynamic(answer)],
+        [
+          matchers.call.fn(apiActions.quotes.deleteQuote),
+          dynamic(({ args: [id] }) => deleteQuote(id)),
+        ],
+      ],
+      dispatch: [submitOrder(creationValues, { callback, failedCallback })],
+      log,
+    }).then((state) => ({ state, log, callback, deleteQuote }));
+  };
+
+  it('stores the order, records it, then calls back with its id', async () => {
+    const { state, log, callback, deleteQuote } = await create(values());
+
+    expect(Object.keys(state.orders)).toEqual(['1201', '1202', '1300']);
+    expect(log).toEqual([
+      Types.REQUEST_ORDER_SUBMISSION,
+      Types.REQUEST_ORDER_SUBMISSION_FINISHED,
+      'callback ["1300"]',
+    ]);
+    expect(callback.mock.calls[0]).toHaveLength(1);
+    expect(await trackedEvents()).toEqual([
+      { name: 'New order submitted', properties: { id: '1300', total: 2200, quantity: 8.6 } },
+    ]);
+    expect(deleteQuote).not.toHaveBeenCalled();
+    expect(state.requesting[Types.REQUEST_ORDER_SUBMISSION]).toBe(false);
+  });
+
+  it('opens the confirmation of an order booked from a quote at once, then deletes the quote', async () => {
+    const { state, log, deleteQuote } = await create(values({ quoteId: '301' }));
+
+    expect(log).toEqual([
+      Types.REQUEST_ORDER_SUBMISSION,
+      Types.REQUEST_ORDER_SUBMISSION_FINISHED,
+      'callback ["1300","301"]',
+      'Quotes.REMOVE',
+    ]);
+    expect(deleteQuote).toHaveBeenCalledWith('301');
+    expect(Object.keys(state.quotes)).toEqual(['302']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(serverFailure)],
+    ['is answered "not deleted"', () => Promise.resolve(false)],
+  ])('keeps the booked order when the quote deletion %s, and says so', async (_, answer) => {
+    const { state, log } = await create(values({ quoteId: '301' }), {
+      quoteDeletion: answer,
+    });
+
+    expect(log).toContain('callback ["1300","301"]');
+    expect(log).not.toContain(Types.REQUEST_ORDER_SUBMISSION_ERROR);
+    expect(Object.keys(state.orders)).toContain('1300');
+    expect(toasts(state)).toEqual([['ERROR', ErrorDisplay.GENERIC_ERROR]]);
+    expect(Object.keys(state.quotes)).toEqual(['302']);
+  });
+
+  it('passes a quote id key without a value on as it is, and deletes nothing', async () => {
+    const { callback, deleteQuote } = await create(values({ quoteId: undefined }));
+    expect(callback.mock.calls).toEqual([['1300', undefined]]);
+    expect(callback.mock.calls[0]).toHaveLength(2);
+    expect(deleteQuote).not.toHaveBeenCalled();
+  });
+
+  it('runs the failure callback before routing a failure', async () => {
+    const { state, log } = await create(values(), { answer: () => Promise.reject(serverFailure) });
+
+    expect(log).toEqual([
+      Types.REQUEST_ORDER_SUBMISSION,
+      'failedCallback',
+      'Toast.ADD_TOAST',
+      Types.REQUEST_ORDER_SUBMISSION_ERROR,
+    ]);
+    expect(Object.keys(state.orders)).toEqual(['1201', '1202']);
+    expect(await trackedEvents()).toEqual([]);
+  });
+
+  it('sends one creation while one is in flight, and the next one after it', async () => {
+    const request = jest.fn(() => later(created));
+    const callback = jest.fn();
+    const state = await runWatcher(createOrderSaga, {
+      provide: [[matchers.call.fn(api.createOrder), dynamic(request)]],
+      dispatch: [submitOrder(values(), { callback }), submitOrder(values(), { callback })],
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+
+    await runWatcher(createOrderSaga, {
+      state,
+      provide: [[matchers.call.fn(api.createOrder), dynamic(request)]],
+      dispatch: [submitOrder(values(), { callback })],
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('modifying an order', () => {
+  const updateValues: OrderUpdateValues = { order: { quantity: 9 } };
+  const modified = decodedOrder((wire) => (wire.quantity = '9'));
+
+  it('records the change, sends it, records the answer, stores it and calls back', async () => {
+    const log: string[] = [];
+    const state = await runWatcher(updateOrderSaga, {
+      state: withOrders(),
+      provide: [[matchers.call(api.updateOrder, '1201', updateValues), modified]],
+      dispatch: [
+        updateOrderSubmission('1201', updateValues, {
+          callback: (id) => log.push(`callback ${id}`),
+        }),
+      ],
+      log,
+    });
+
+    expect(log.slice(1)).toEqual([Types.REQUEST_ORDER_UPDATE_SUBMISSION_FINISHED, 'callback 1201']);
+    expect(state.orders['1201']!.meta.product.quantity).toBe(9);
+    expect(await trackedEvents()).toEqual([
+      { name: 'Order modified', properties: updateValues },
+      {
+        name: 'Order modification submitted',
+        properties: { id: '1201', total: 2200, quantity: 9 },
+      },
+    ]);
+  });
+
+  it('keeps the first event and runs the failure callback when the change fails', async () => {
+    const log: string[] = [];
+    const before = withOrders();
+    const state = await runWatcher(updateOrderSaga, {
+      state: before,
+      provide: [[matchers.call.fn(api.updateOrder), throwError(serverFailure)]],
+      dispatch: [
+        updateOrderSubmission('1201', updateValues, {
+          failedCallback: () => log.push('failedCallback'),
+        }),
+      ],
+      log,
+    });
+
+    expect(log.slice(1)).toEqual([
+      'failedCallback',
+      'Toast.ADD_TOAST',
+      Types.REQUEST_ORDER_UPDATE_SUBMISSION_ERROR,
+    ]);
+    expect(state.orders).toBe(before.orders);
+    expect((await trackedEvents()).map(({ name }) => name)).toEqual(['Order modified']);
+  });
+});

@@ -1,0 +1,183 @@
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { apiActions } from '../../api/apiActions';
+import handleError from '../../api/handleError';
+import type { OrderDeletion, OrderResponse } from '../../api/orders/codecs';
+import { Tracking } from '../../app/tracking/Tracking';
+import type { StoreAction } from '../actions';
+import { removeQuote } from '../quotes/actions';
+import { add } from '../toasts/actions';
+import { ToastType } from '../toasts/types';
+import {
+  requestOrderDeletionError,
+  requestOrderDeletionFinished,
+  requestOrderError,
+  requestOrderFinished,
+  requestOrdersError,
+  requestOrdersFinished,
+  requestOrdersFirstError,
+  requestOrdersFirstFinished,
+  submitOrderError,
+  submitOrderFinished,
+  updateOrderSubmissionError,
+  updateOrderSubmissionFinished,
+  type requestOrder,
+  type requestOrderDeletion,
+  type requestOrders,
+  type requestOrdersFirst,
+  type submitOrder,
+  type updateOrderSubmission,
+} from './actions';
+import { OrdersActionTypes } from './actionTypes';
+import { noramliseOrders } from './normalise';
+import { order$ } from './selectors';
+
+/** A cancellation asked for an order the app does not hold. */
+export class OrderNotStoredError extends Error {
+  override readonly name = 'OrderNotStoredError';
+}
+
+/** Routes a failure to the error router, then puts the worker's error action. */
+function* failWith(error: unknown, errorAction: (error: unknown) => StoreAction) {
+  yield call(handleError, error, put, function* () {
+    yield put(errorAction(error));
+  });
+}
+
+const orderEvent = ({ id, total, quantity }: OrderResponse) => ({ id, total, quantity });
+
+export function* ordersInstanceSaga({ meta }: ReturnType<typeof requestOrders>) {
+  try {
+    const orders: OrderResponse[] = yield call(apiActions.orders.fetchOrders, false);
+    yield put(requestOrdersFinished(noramliseOrders(orders)));
+    meta?.callback?.();
+  } catch (error) {
+    yield* failWith(error, requestOrdersError);
+  }
+}
+
+export function* ordersFirstInstanceSaga({ meta }: ReturnType<typeof requestOrdersFirst>) {
+  try {
+    const orders: OrderResponse[] = yield call(apiActions.orders.fetchOrders, true);
+    yield put(requestOrdersFirstFinished(noramliseOrders(orders)));
+    meta?.callback?.();
+  } catch (error) {
+    yield* failWith(error, requestOrdersFirstError);
+  }
+}
+
+export function* orderInstanceSaga({ payload }: ReturnType<typeof requestOrder>) {
+  try {
+    const order: OrderResponse = yield call(apiActions.orders.fetchOrder, payload!);
+    yield put(requestOrderFinished(noramliseOrders([order])));
+  } catch (error) {
+    yield* failWith(error, requestOrderError);
+  }
+}
+
+export function* deleteOrderInstanceSaga({
+  payload,
+  meta,
+}: ReturnType<typeof requestOrderDeletion>) {
+  const orderId = payload!;
+  try {
+    const lookup: ReturnType<typeof order$> = yield select(order$);
+    const stored = lookup(orderId);
+    if (!stored) throw new OrderNotStoredError(`Order ${orderId} is not stored`);
+    const { removedOrder }: OrderDeletion = yield call(apiActions.orders.deleteOrder, orderId);
+    // A plain error: the router shows the generic message and reports it.
+    if (!removedOrder) throw new Error(`The server did not remove order ${orderId}`);
+    meta?.callback?.();
+    yield put(requestOrderDeletionFinished(orderId, stored.meta.invoiceSummaries));
+    if (meta?.successMessage) yield put(add(meta.successMessage, ToastType.SUCCESS));
+  } catch (error) {
+    yield* failWith(error, requestOrderDeletionError);
+  }
+}
+
+/**
+ * Deletes the quote an order was booked from, and takes it out of the state either way so it
+ * cannot be booked twice. The order exists whatever happens here: a failure only shows its
+ * message.
+ */
+function* deleteBookedQuote(quoteId: string) {
+  try {
+    const deleted: boolean = yield call(apiActions.quotes.deleteQuote, quoteId);
+    if (!deleted) throw new Error(`The server did not delete quote ${quoteId}`);
+  } catch (error) {
+    yield call(handleError, error, put);
+  }
+  yield put(removeQuote(quoteId));
+}
+
+export function* createOrderInstanceSaga({ payload, meta }: ReturnType<typeof submitOrder>) {
+  const values = payload!;
+  try {
+    const order: OrderResponse = yield call(apiActions.orders.createOrder, values);
+    yield put(submitOrderFinished(noramliseOrders([order])));
+    Tracking.event('New order submitted', orderEvent(order));
+    if ('quoteId' in values.order) {
+      const quoteId = values.order.quoteId as string | undefined;
+      meta?.callback?.(order.id, quoteId);
+      if (quoteId) yield* deleteBookedQuote(quoteId);
+    } else {
+      meta?.callback?.(order.id);
+    }
+  } catch (error) {
+    meta?.failedCallback?.();
+    yield* failWith(error, submitOrderError);
+  }
+}
+
+export function* updateOrderInstanceSaga({
+  payload,
+  meta,
+}: ReturnType<typeof updateOrderSubmission>) {
+  const { orderId, values } = payload!;
+  try {
+    Tracking.event('Order modified', values);
+    const order: OrderResponse = yield call(apiActions.orders.updateOrder, orderId, values);
+    Tracking.event('Order modification submitted', orderEvent(order));
+    yield put(updateOrderSubmissionFinished(noramliseOrders([order])));
+    meta?.callback?.(order.id);
+  } catch (error) {
+    meta?.failedCallback?.();
+    yield* failWith(error, updateOrderSubmissionError);
+  }
+}
+
+export function* fetchOrdersSaga() {
+  yield takeLatest(OrdersActionTypes.REQUEST_ORDERS, ordersInstanceSaga);
+}
+
+export function* fetchOrdersFirstSaga() {
+  yield takeLatest(OrdersActionTypes.REQUEST_ORDERS_FIRST, ordersFirstInstanceSaga);
+}
+
+export function* fetchOrderSaga() {
+  yield takeLatest(OrdersActionTypes.REQUEST_ORDER, orderInstanceSaga);
+}
+
+// Creation, modification and cancellation take the first request and ignore repeats while it is
+// in flight: cancelling a worker cannot take back a request the server has already received.
+
+export function* deleteOrderSaga() {
+  yield takeLeading(OrdersActionTypes.REQUEST_ORDER_DELETION, deleteOrderInstanceSaga);
+}
+
+export function* createOrderSaga() {
+  yield takeLeading(OrdersActionTypes.REQUEST_ORDER_SUBMISSION, createOrderInstanceSaga);
+}
+
+export function* updateOrderSaga() {
+  yield takeLeading(OrdersActionTypes.REQUEST_ORDER_UPDATE_SUBMISSION, updateOrderInstanceSaga);
+}
+
+export default [
+  fetchOrdersSaga,
+  fetchOrdersFirstSaga,
+  fetchOrderSaga,
+  deleteOrderSaga,
+  createOrderSaga,
+  updateOrderSaga,
+];

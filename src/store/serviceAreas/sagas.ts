@@ -1,0 +1,61 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { apiActions } from '../../api/apiActions';
+import type { AvailabilitiesResponse } from '../../api/availability/codecs';
+import handleError from '../../api/handleError';
+import type { SuggestionsServiceAreasResponse } from '../../api/serviceAreas/codecs';
+import { Tracking } from '../../app/tracking/Tracking';
+import {
+  fetchAvailabilityError,
+  fetchAvailabilitySuccess,
+  fetchSuggestionsError,
+  fetchSuggestionsSuccess,
+  type fetchAvailabilityPerform,
+  type fetchSuggestionsPerform,
+} from './actions';
+import { AvailabilityActionTypes, ServiceAreaActionTypes } from './actionTypes';
+
+export function* suggestionsInstanceSaga({ payload }: ReturnType<typeof fetchSuggestionsPerform>) {
+  const query = payload!;
+  try {
+    const answer: SuggestionsServiceAreasResponse = yield call(
+      apiActions.serviceAreas.fetchServiceAreas,
+      query,
+    );
+    Tracking.event('New order suburb searched', { query });
+    yield put(fetchSuggestionsSuccess(answer));
+  } catch (error) {
+    yield call(handleError, error, put, function* () {
+      yield put(fetchSuggestionsError(error));
+    });
+  }
+}
+
+export function* availabilityInstanceSaga({
+  payload,
+}: ReturnType<typeof fetchAvailabilityPerform>) {
+  const place = payload!;
+  try {
+    const answer: AvailabilitiesResponse = yield call(
+      apiActions.availability.fetchAvailability,
+      place.locality,
+      place.postcode,
+      place.productTypeId,
+    );
+    yield put(fetchAvailabilitySuccess(answer, place));
+  } catch (error) {
+    yield call(handleError, error, put, function* () {
+      yield put(fetchAvailabilityError(error));
+    });
+  }
+}
+
+export function* suggestionSaga() {
+  yield takeLatest(ServiceAreaActionTypes.REQUEST, suggestionsInstanceSaga);
+}
+
+export function* availabilitySaga() {
+  yield takeLatest(AvailabilityActionTypes.REQUEST, availabilityInstanceSaga);
+}
+
+export default [suggestionSaga, availabilitySaga];

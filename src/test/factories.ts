@@ -1,0 +1,17 @@
+import { CatalogueResponseCodec, type CatalogueResponse } from '../api/catalogue/codecs';
+import { wireCatalogue } from '../api/catalogue/fixtures';
+import { decodeEntity } from '../api/decode';
+import { OrderResponseCodec, type OrderResponse } from '../api/orders/codecs';
+import { wireOrder } from '../api/orders/fixtures';
+import { withCatalogueBack } from '../api/prepareAnswer';
+import { changed, fromWire, type Wire } from '../api/wireFixture';
+
+const unchanged = () => undefined;
+
+/** A catalogue as its request function hands it over, from the wire fixture with `change` applied. */
+export const decodedCatalogue = (change: (wire: Wire) => void = unchanged): CatalogueResponse =>
+  decodeEntity(CatalogueResponseCodec, fromWire(changed(wireCatalogue, change))).right;
+
+/** An order as its request functions hand it over, from the wire fixture with `change` applied. */
+export const decodedOrder = (change: (wire: Wire) => void = unchanged): OrderResponse =>
+  decodeEntity(OrderResponseCodec, withCatalogueBack(fromWire(changed(wireOrder, change)))).right;
