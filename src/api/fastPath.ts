@@ -212,6 +212,8 @@ const fastFormBuilder = (given: FastForms) => {
   return formOf;
 };
 
+const fastPaths = new WeakMap<t.Mixed, FastForm>();
+
 /**
  * The same intersection codec, decoding through its fast path first; a value the fast path does
  * not take is decoded, and reported, by the codec itself. `fastForms` adds to the fast forms of
@@ -222,7 +224,7 @@ export const withFastPath = <CS extends [t.Mixed, t.Mixed, ...t.Mixed[]], A, O>(
   fastForms: FastForms = new Map(),
 ): t.IntersectionType<CS, A, O, unknown> => {
   const fast = fastFormBuilder(new Map([...sharedFastForms, ...fastForms]))(codec);
-  return new t.IntersectionType<CS, A, O, unknown>(
+  const withFast = new t.IntersectionType<CS, A, O, unknown>(
     codec.name,
     codec.is,
     (value, context) => {
@@ -232,4 +234,9 @@ export const withFastPath = <CS extends [t.Mixed, t.Mixed, ...t.Mixed[]], A, O>(
     codec.encode,
     codec.types,
   );
+  fastPaths.set(withFast, fast);
+  return withFast;
 };
+
+/** The fast path alone of a codec made by `withFastPath`, for tests that hold it to the codec. */
+export const fastPathOf = (codec: t.Mixed): FastForm | undefined => fastPaths.get(codec);

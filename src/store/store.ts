@@ -6,6 +6,9 @@ import createSagaMiddleware from 'redux-saga';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore as deviceSecureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore.types';
+import { appStarted } from './app/actions';
+import { addKeyToRequests } from './observers/addKeyToRequests';
+import { bindUserIdentity } from './observers/bindUserIdentity';
 import { createPersistConfig } from './persistence/persistConfig';
 import { persistKey } from './persistence/persistKey';
 import { createSavedStateWriter } from './persistence/savedStateWriter';
@@ -28,7 +31,8 @@ export interface AppStoreOptions {
 /**
  * Builds the store: the root reducer behind the persistence layer, the saga middleware, the
  * restore of the saved state (which starts at once and finishes later), the session-token
- * keeper, and every watcher.
+ * keeper, the observers that keep the API client and the user's identity in step, and every
+ * watcher.
  */
 export const createAppStore = ({ storage, secureStore, preloadedState }: AppStoreOptions) => {
   const config = createPersistConfig(persistKey, storage, secureStore);
@@ -39,12 +43,16 @@ export const createAppStore = ({ storage, secureStore, preloadedState }: AppStor
     preloadedState as PersistedRootState | undefined,
     applyMiddleware(createSavedStateWriter(config), sagaMiddleware),
   );
-  const persistor = persistStore(store);
+  // Once the saved state is back, an update requirement raised under another installed version
+  // is dropped.
+  const persistor = persistStore(store, undefined, () => store.dispatch(appStarted()));
   // The library's own writer handles one slice per tick of its throttle, so a change to many
   // slices (a sign-out) would reach the device only after as many ticks; it stays paused, and the
   // saved-state writer above writes every changed slice at once.
   persistor.pause();
   keepSessionTokenSecure(store, secureStore, sessionTokenKey(persistKey));
+  addKeyToRequests(store);
+  bindUserIdentity(store);
   const allSagas = sagaMiddleware.run(rootSaga);
   return { store, persistor, sagaMiddleware, allSagas };
 };

@@ -1,3 +1,5 @@
+import type { Right } from 'fp-ts/Either';
+
 import { CatalogueResponseCodec, type CatalogueResponse } from '../api/catalogue/codecs';
 import { wireCatalogue } from '../api/catalogue/fixtures';
 import { decodeEntity } from '../api/decode';
@@ -15,3 +17,9 @@ export const decodedCatalogue = (change: (wire: Wire) => void = unchanged): Cata
 /** An order as its request functions hand it over, from the wire fixture with `change` applied. */
 export const decodedOrder = (change: (wire: Wire) => void = unchanged): OrderResponse =>
   decodeEntity(OrderResponseCodec, withCatalogueBack(fromWire(changed(wireOrder, change)))).right;
+
+/** What a decoding request function resolves to: the decoded value in `right`. */
+export const decodedAnswer = <Value>(value: Value): Right<Value> => ({
+  _tag: 'Right',
+  right: value,
+});

@@ -3,7 +3,7 @@ import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 
 import { apiActions } from '../../api/apiActions';
 import { ApiError, ErrorDisplay } from '../../api/errors';
-import { decodedCatalogue } from '../../test/factories';
+import { decodedAnswer, decodedCatalogue } from '../../test/factories';
 import { runWatcher } from '../../test/sagas';
 import { ToastType } from '../toasts/types';
 import { requestCatalogue } from './actions';
@@ -28,7 +28,9 @@ describe('the catalogue worker', () => {
     const catalogue = decodedCatalogue();
     const asked: unknown[][] = [];
     const state = await runWatcher(fetchCatalogueSaga, {
-      provide: [[fetchCatalogue, dynamic(({ args }) => (asked.push(args), catalogue))]],
+      provide: [
+        [fetchCatalogue, dynamic(({ args }) => (asked.push(args), decodedAnswer(catalogue)))],
+      ],
       dispatch: [
         requestCatalogue('2026', 'NORTH BONDI', { callback: (id) => log.push(`callback ${id}`) }),
       ],
@@ -113,7 +115,10 @@ describe('the catalogue worker', () => {
           dynamic(
             ({ args: [locality] }) =>
               new Promise((resolve) =>
-                setTimeout(() => resolve(decodedCatalogue((wire) => (wire.id = locality))), 5),
+                setTimeout(
+                  () => resolve(decodedAnswer(decodedCatalogue((wire) => (wire.id = locality)))),
+                  5,
+                ),
               ),
           ),
         ],

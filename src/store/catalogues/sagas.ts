@@ -1,3 +1,4 @@
+import type { Right } from 'fp-ts/Either';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
@@ -32,7 +33,7 @@ export function* catalogueInstanceSaga({ payload, meta }: ReturnType<typeof requ
     if (cacheId === undefined) {
       throw new Error(`No catalogue place for postcode "${postcode}" and locality "${locality}"`);
     }
-    const catalogue: CatalogueResponse = yield call(
+    const { right: catalogue }: Right<CatalogueResponse> = yield call(
       apiActions.catalogue.fetchCatalogue,
       locality,
       postcode,

@@ -2,6 +2,7 @@ import { normalize } from 'normalizr';
 
 import type { OrderResponse } from '../../api/orders/codecs';
 import { normaliseCatalogueSnapshot } from '../catalogues/helpers';
+import { splitProduct } from '../splitProduct';
 import { orderCollectionSchema } from './schemas';
 import {
   orderMetaKeys,
@@ -17,13 +18,7 @@ const metaKeys = new Set<string>(orderMetaKeys);
 
 /** Each order split into its own fields and a `product` record of all the others. */
 export const extractProduct = (orders: readonly OrderResponse[]): ExtractedOrder[] =>
-  orders.map((order) => {
-    const fields = Object.entries(order);
-    return {
-      ...Object.fromEntries(fields.filter(([key]) => metaKeys.has(key))),
-      product: Object.fromEntries(fields.filter(([key]) => !metaKeys.has(key))),
-    } as ExtractedOrder;
-  });
+  orders.map((order) => splitProduct(order, metaKeys) as ExtractedOrder);
 
 type NormalisedOrder = Omit<ExtractedOrder, 'invoiceSummaries'> & { invoiceSummaries: string[] };
 

@@ -6,12 +6,14 @@ import { ApiError, ErrorDisplay } from '../../api/errors';
 import type { OrderCreationValues, OrderUpdateValues } from '../../api/orders/codecs';
 import { Tracking } from '../../app/tracking/Tracking';
 import { crashReporting } from '../../platform/fakes/crashReporting';
-import { decodedOrder } from '../../test/factories';
+import { decodedAnswer, decodedOrder } from '../../test/factories';
 import { initialRootState, runWatcher } from '../../test/sagas';
+import { makeStore, restored } from '../../test/store';
 import { trackedEvents } from '../../test/tracking';
 import type { StoredQuote } from '../quotes/types';
 import { ToastType } from '../toasts/types';
 import rootReducer from '../rootReducer';
+import { clearStore } from '../session/actions';
 import type { RootState } from '../types';
 import {
   requestOrder,
@@ -60,40 +62,45 @@ beforeEach(async () => {
 });
 
 describe('the order list fetches', () => {
-  it.each([
-    [fetchOrdersSaga, requestOrders, Types.REQUEST_ORDERS, false],
-    [fetchOrdersFirstSaga, requestOrdersFirst, Types.REQUEST_ORDERS_FIRST, true],
-  ])('%p replaces both slices, then calls back', async (watcher, request, type, future) => {
-    const log: string[] = [];
-    const asked: unknown[] = [];
-    const state = await runWatcher(watcher, {
-      state: withOrders(),
-      provide: [
-        [
-          matchers.call.fn(api.fetchOrders),
-          dynamic(({ args }) => (asked.push(...args), [futureOrder])),
-        ],
-      ],
-      dispatch: [request({ callback: () => log.push('callback'), noLoadingFlag: true })],
-      log,
-    });
-
-    expect(asked).toEqual([future]);
-    expect(ids(state)).toEqual([['1202'], ['502']]);
-    expect(log).toEqual([type, `${type}_FINISHED`, 'callback']);
-  });
-
-  it.each([
-    [fetchOrdersSaga, requestOrders, Types.REQUEST_ORDERS, Types.REQUEST_ORDERS_ERROR],
+  const fetches = [
+    ['full', fetchOrdersSaga, requestOrders, false, Types.REQUEST_ORDERS_ERROR],
     [
+      'future-only',
       fetchOrdersFirstSaga,
       requestOrdersFirst,
-      Types.REQUEST_ORDERS_FIRST,
+      true,
       Types.REQUEST_ORDERS_FIRST_ERROR,
     ],
-  ])(
-    '%p keeps what was shown on failure and lowers its own flag',
-    async (watcher, request, type, error) => {
+  ] as const;
+
+  it.each(fetches)(
+    '%s: replaces both slices, then calls back',
+    async (_, watcher, request, future) => {
+      const log: string[] = [];
+      const asked: unknown[] = [];
+      const state = await runWatcher(watcher, {
+        state: withOrders(),
+        provide: [
+          [
+            matchers.call.fn(api.fetchOrders),
+            dynamic(({ args }) => (asked.push(...args), decodedAnswer([futureOrder]))),
+          ],
+        ],
+        dispatch: [request({ callback: () => log.push('callback') })],
+        log,
+      });
+
+      const type = request().type;
+      expect(asked).toEqual([future]);
+      expect(ids(state)).toEqual([['1202'], ['502']]);
+      expect(log).toEqual([type, `${type}_FINISHED`, 'callback']);
+      expect(state.requesting[type]).toBe(false);
+    },
+  );
+
+  it.each(fetches)(
+    '%s: keeps what was shown on failure and lowers its own loading flag',
+    async (_, watcher, request, _future, errorType) => {
       const log: string[] = [];
       const callback = jest.fn();
       const before = withOrders();
@@ -106,8 +113,8 @@ describe('the order list fetches', () => {
 
       expect(state.orders).toBe(before.orders);
       expect(toasts(state)).toEqual([['ERROR', ErrorDisplay.NETWORK_ERROR]]);
-      expect(log.at(-1)).toBe(error);
-      expect(state.requesting[type]).toBe(false);
+      expect(log.at(-1)).toBe(errorType);
+      expect(state.requesting[request().type]).toBe(false);
       expect(callback).not.toHaveBeenCalled();
     },
   );
@@ -118,7 +125,7 @@ describe('fetching one order', () => {
     const changed = decodedOrder((wire) => (wire.state = 'completed'));
     const state = await runWatcher(fetchOrderSaga, {
       state: withOrders(),
-      provide: [[matchers.call(api.fetchOrder, '1201'), changed]],
+      provide: [[matchers.call(api.fetchOrder, '1201'), decodedAnswer(changed)]],
       dispatch: [requestOrder('1201')],
     });
 
@@ -145,7 +152,9 @@ describe('cancelling an order', () => {
   const cancel = (removedOrder: boolean | Error, orderId = '1202') => {
     const log: string[] = [];
     const request = jest.fn(() =>
-      removedOrder instanceof Error ? Promise.reject(removedOrder) : { removedOrder },
+      removedOrder instanceof Error
+        ? Promise.reject(removedOrder)
+        : decodedAnswer({ removedOrder }),
     );
     const running = runWatcher(deleteOrderSaga, {
       state: withOrders(),
@@ -174,17 +183,17 @@ describe('cancelling an order', () => {
     expect(toasts(state)).toEqual([['SUCCESS', 'Order cancelled.']]);
   });
 
-  it.each<[string, boolean | Error, string[][]]>([
-    ['answered "not removed"', false, [['ERROR', ErrorDisplay.GENERIC_ERROR]]],
-    ['failing', serverFailure, [['ERROR', ErrorDisplay.GENERIC_ERROR]]],
-  ])('keeps the order when %s, and lowers the flag', async (_, answer, shown) => {
+  it.each<[string, boolean | Error]>([
+    ['answered "not removed"', false],
+    ['failing', serverFailure],
+  ])('keeps the order when %s, says so and lowers the flag', async (_, answer) => {
     const { state, log } = await cancel(answer);
 
     expect(ids(state)).toEqual([
       ['1201', '1202'],
       ['501', '502'],
     ]);
-    expect(toasts(state)).toEqual(shown);
+    expect(toasts(state)).toEqual([['ERROR', ErrorDisplay.GENERIC_ERROR]]);
     expect(log).not.toContain('callback');
     expect(log.at(-1)).toBe(Types.REQUEST_ORDER_DELETION_ERROR);
     expect(state.requesting[Types.REQUEST_ORDER_DELETION]).toBe(false);
@@ -200,7 +209,7 @@ describe('cancelling an order', () => {
   });
 
   it('sends one cancellation while one is in flight', async () => {
-    const request = jest.fn(() => later({ removedOrder: true }));
+    const request = jest.fn(() => later(decodedAnswer({ removedOrder: true })));
     const callback = jest.fn();
     await runWatcher(deleteOrderSaga, {
       state: withOrders(),
@@ -225,8 +234,8 @@ describe('creating an order', () => {
   const create = (
     creationValues: OrderCreationValues,
     {
-      answer = (): Promise<unknown> => Promise.resolve(created),
-      quoteDeletion = (): Promise<unknown> => Promise.resolve(true),
+      answer = (): Promise<unknown> => Promise.resolve(decodedAnswer(created)),
+      quoteDeletion = (): Promise<unknown> => Promise.resolve(decodedAnswer(true)),
     } = {},
   ) => {
     const log: string[] = [];
@@ -279,7 +288,7 @@ describe('creating an order', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['fails', () => Promise.reject(serverFailure)],
-    ['is answered "not deleted"', () => Promise.resolve(false)],
+    ['is answered "not deleted"', () => Promise.resolve(decodedAnswer(false))],
   ])('keeps the booked order when the quote deletion %s, and says so', async (_, answer) => {
     const { state, log } = await create(values({ quoteId: '301' }), {
       quoteDeletion: answer,
@@ -313,7 +322,7 @@ describe('creating an order', () => {
   });
 
   it('sends one creation while one is in flight, and the next one after it', async () => {
-    const request = jest.fn(() => later(created));
+    const request = jest.fn(() => later(decodedAnswer(created)));
     const callback = jest.fn();
     const state = await runWatcher(createOrderSaga, {
       provide: [[matchers.call.fn(api.createOrder), dynamic(request)]],
@@ -339,7 +348,7 @@ describe('modifying an order', () => {
     const log: string[] = [];
     const state = await runWatcher(updateOrderSaga, {
       state: withOrders(),
-      provide: [[matchers.call(api.updateOrder, '1201', updateValues), modified]],
+      provide: [[matchers.call(api.updateOrder, '1201', updateValues), decodedAnswer(modified)]],
       dispatch: [
         updateOrderSubmission('1201', updateValues, {
           callback: (id) => log.push(`callback ${id}`),
@@ -380,5 +389,24 @@ describe('modifying an order', () => {
     ]);
     expect(state.orders).toBe(before.orders);
     expect((await trackedEvents()).map(({ name }) => name)).toEqual(['Order modified']);
+  });
+});
+
+describe('through the app store', () => {
+  it('serves the order watchers that rootSaga starts, and forgets the orders on sign-out', async () => {
+    const fetchOrders = jest
+      .spyOn(api, 'fetchOrders')
+      .mockResolvedValue(decodedAnswer([futureOrder]));
+    const { store, persistor } = makeStore();
+    await restored(persistor);
+
+    store.dispatch(requestOrdersFirst());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(fetchOrders).toHaveBeenCalledWith(true);
+    expect(ids(store.getState())).toEqual([['1202'], ['502']]);
+    store.dispatch(clearStore());
+    expect(ids(store.getState())).toEqual([[], []]);
+    fetchOrders.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import type { Right } from 'fp-ts/Either';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
@@ -24,13 +25,13 @@ import {
   type requestOrder,
   type requestOrderDeletion,
   type requestOrders,
-  type requestOrdersFirst,
   type submitOrder,
   type updateOrderSubmission,
 } from './actions';
 import { OrdersActionTypes } from './actionTypes';
 import { noramliseOrders } from './normalise';
 import { order$ } from './selectors';
+import type { NormalisedOrders } from './types';
 
 /** A cancellation asked for an order the app does not hold. */
 export class OrderNotStoredError extends Error {
@@ -46,29 +47,39 @@ function* failWith(error: unknown, errorAction: (error: unknown) => StoreAction)
 
 const orderEvent = ({ id, total, quantity }: OrderResponse) => ({ id, total, quantity });
 
-export function* ordersInstanceSaga({ meta }: ReturnType<typeof requestOrders>) {
-  try {
-    const orders: OrderResponse[] = yield call(apiActions.orders.fetchOrders, false);
-    yield put(requestOrdersFinished(noramliseOrders(orders)));
-    meta?.callback?.();
-  } catch (error) {
-    yield* failWith(error, requestOrdersError);
-  }
-}
+/** A worker that fetches every order, or only the future ones, and replaces both slices. */
+const orderListWorker = (
+  future: boolean,
+  finished: (orders: NormalisedOrders) => StoreAction,
+  failed: (error: unknown) => StoreAction,
+) =>
+  function* ({ meta }: ReturnType<typeof requestOrders>) {
+    try {
+      const { right: orders }: Right<OrderResponse[]> = yield call(
+        apiActions.orders.fetchOrders,
+        future,
+      );
+      yield put(finished(noramliseOrders(orders)));
+      meta?.callback?.();
+    } catch (error) {
+      yield* failWith(error, failed);
+    }
+  };
 
-export function* ordersFirstInstanceSaga({ meta }: ReturnType<typeof requestOrdersFirst>) {
-  try {
-    const orders: OrderResponse[] = yield call(apiActions.orders.fetchOrders, true);
-    yield put(requestOrdersFirstFinished(noramliseOrders(orders)));
-    meta?.callback?.();
-  } catch (error) {
-    yield* failWith(error, requestOrdersFirstError);
-  }
-}
+export const ordersInstanceSaga = orderListWorker(false, requestOrdersFinished, requestOrdersError);
+
+export const ordersFirstInstanceSaga = orderListWorker(
+  true,
+  requestOrdersFirstFinished,
+  requestOrdersFirstError,
+);
 
 export function* orderInstanceSaga({ payload }: ReturnType<typeof requestOrder>) {
   try {
-    const order: OrderResponse = yield call(apiActions.orders.fetchOrder, payload!);
+    const { right: order }: Right<OrderResponse> = yield call(
+      apiActions.orders.fetchOrder,
+      payload!,
+    );
     yield put(requestOrderFinished(noramliseOrders([order])));
   } catch (error) {
     yield* failWith(error, requestOrderError);
@@ -84,9 +95,12 @@ export function* deleteOrderInstanceSaga({
     const lookup: ReturnType<typeof order$> = yield select(order$);
     const stored = lookup(orderId);
     if (!stored) throw new OrderNotStoredError(`Order ${orderId} is not stored`);
-    const { removedOrder }: OrderDeletion = yield call(apiActions.orders.deleteOrder, orderId);
+    const { right: answer }: Right<OrderDeletion> = yield call(
+      apiActions.orders.deleteOrder,
+      orderId,
+    );
     // A plain error: the router shows the generic message and reports it.
-    if (!removedOrder) throw new Error(`The server did not remove order ${orderId}`);
+    if (!answer.removedOrder) throw new Error(`The server did not remove order ${orderId}`);
     meta?.callback?.();
     yield put(requestOrderDeletionFinished(orderId, stored.meta.invoiceSummaries));
     if (meta?.successMessage) yield put(add(meta.successMessage, ToastType.SUCCESS));
@@ -102,7 +116,7 @@ export function* deleteOrderInstanceSaga({
  */
 function* deleteBookedQuote(quoteId: string) {
   try {
-    const deleted: boolean = yield call(apiActions.quotes.deleteQuote, quoteId);
+    const { right: deleted }: Right<boolean> = yield call(apiActions.quotes.deleteQuote, quoteId);
     if (!deleted) throw new Error(`The server did not delete quote ${quoteId}`);
   } catch (error) {
     yield call(handleError, error, put);
@@ -113,7 +127,10 @@ function* deleteBookedQuote(quoteId: string) {
 export function* createOrderInstanceSaga({ payload, meta }: ReturnType<typeof submitOrder>) {
   const values = payload!;
   try {
-    const order: OrderResponse = yield call(apiActions.orders.createOrder, values);
+    const { right: order }: Right<OrderResponse> = yield call(
+      apiActions.orders.createOrder,
+      values,
+    );
     yield put(submitOrderFinished(noramliseOrders([order])));
     Tracking.event('New order submitted', orderEvent(order));
     if ('quoteId' in values.order) {
@@ -136,7 +153,11 @@ export function* updateOrderInstanceSaga({
   const { orderId, values } = payload!;
   try {
     Tracking.event('Order modified', values);
-    const order: OrderResponse = yield call(apiActions.orders.updateOrder, orderId, values);
+    const { right: order }: Right<OrderResponse> = yield call(
+      apiActions.orders.updateOrder,
+      orderId,
+      values,
+    );
     Tracking.event('Order modification submitted', orderEvent(order));
     yield put(updateOrderSubmissionFinished(noramliseOrders([order])));
     meta?.callback?.(order.id);

@@ -1,5 +1,6 @@
 import type { QuoteResponse } from '../../api/quotes/codecs';
 import { normaliseCatalogueSnapshot } from '../catalogues/helpers';
+import { splitProduct } from '../splitProduct';
 import {
   quoteMetaKeys,
   type ExtractedQuote,
@@ -12,13 +13,7 @@ const metaKeys = new Set<string>(quoteMetaKeys);
 
 /** Each quote split into its own fields and a `product` record of all the others. */
 export const extractProduct = (quotes: readonly QuoteResponse[]): ExtractedQuote[] =>
-  quotes.map((quote) => {
-    const fields = Object.entries(quote);
-    return {
-      ...Object.fromEntries(fields.filter(([key]) => metaKeys.has(key))),
-      product: Object.fromEntries(fields.filter(([key]) => !metaKeys.has(key))),
-    } as ExtractedQuote;
-  });
+  quotes.map((quote) => splitProduct(quote, metaKeys) as ExtractedQuote);
 
 const storedQuote = ({ catalogue, ...meta }: ExtractedQuote): StoredQuote => {
   const { result, entities } = normaliseCatalogueSnapshot<StoredQuoteCatalogue>(catalogue);

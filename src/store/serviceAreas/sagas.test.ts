@@ -8,6 +8,7 @@ import type { SuggestionsServiceAreasResponse } from '../../api/serviceAreas/cod
 import { wireServiceAreaSuggestions } from '../../api/serviceAreas/fixtures';
 import { fromWire } from '../../api/wireFixture';
 import { Tracking } from '../../app/tracking/Tracking';
+import { decodedAnswer } from '../../test/factories';
 import { initialRootState, runWatcher } from '../../test/sagas';
 import { trackedEvents } from '../../test/tracking';
 import type { RootState } from '../types';
@@ -39,7 +40,10 @@ describe('the suburb search', () => {
           dynamic(
             ({ args: [query] }) =>
               new Promise((resolve) =>
-                setTimeout(() => resolve(query === 'nor' ? { suggestions: [] } : suggestions), 5),
+                setTimeout(
+                  () => resolve(decodedAnswer(query === 'nor' ? { suggestions: [] } : suggestions)),
+                  5,
+                ),
               ),
           ),
         ],
@@ -57,7 +61,7 @@ describe('the suburb search', () => {
   it('empties the list for an answer without suggestions', async () => {
     const state = await runWatcher(suggestionSaga, {
       state: withServiceAreas(suggestions),
-      provide: [[fetchServiceAreas, { suggestions: [] }]],
+      provide: [[fetchServiceAreas, decodedAnswer({ suggestions: [] })]],
       dispatch: [fetchSuggestionsPerform('zzz')],
     });
     expect(state.serviceAreas.suggestions).toEqual([]);
@@ -94,7 +98,7 @@ describe('availability', () => {
     'North Bondi 3': MELBOURNE_9,
   };
   const answering = dynamic(({ args: [locality, , productTypeId] }) =>
-    Promise.resolve(answers[`${locality} ${productTypeId}`]),
+    Promise.resolve(decodedAnswer(answers[`${locality} ${productTypeId}`])),
   );
 
   const fetchInTurn = async (...requests: [string, string, string][]) => {

@@ -1,3 +1,4 @@
+import type { Right } from 'fp-ts/Either';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
@@ -18,7 +19,7 @@ import { AvailabilityActionTypes, ServiceAreaActionTypes } from './actionTypes';
 export function* suggestionsInstanceSaga({ payload }: ReturnType<typeof fetchSuggestionsPerform>) {
   const query = payload!;
   try {
-    const answer: SuggestionsServiceAreasResponse = yield call(
+    const { right: answer }: Right<SuggestionsServiceAreasResponse> = yield call(
       apiActions.serviceAreas.fetchServiceAreas,
       query,
     );
@@ -36,7 +37,7 @@ export function* availabilityInstanceSaga({
 }: ReturnType<typeof fetchAvailabilityPerform>) {
   const place = payload!;
   try {
-    const answer: AvailabilitiesResponse = yield call(
+    const { right: answer }: Right<AvailabilitiesResponse> = yield call(
       apiActions.availability.fetchAvailability,
       place.locality,
       place.postcode,

@@ -42,7 +42,7 @@ const serverErrorMessages = (error: unknown): string[] => {
     : [];
 };
 
-/** The registration events, in the order the analysts read them. */
+/** Records the registration events, in this order. */
 const trackRegistration = ({ businessAttributes }: SignUpBody) => {
   const occupation = businessAttributes?.occupation || undefined;
   if (businessAttributes?.abn) {

@@ -1,0 +1,1 @@
+export const SURVEY_UPDATE = 'Surveys.SURVEY_UPDATE';

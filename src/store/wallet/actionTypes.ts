@@ -1,0 +1,5 @@
+export const WalletActionTypes = {
+  REQUEST_WALLET: 'WalletAction.REQUEST_WALLET',
+  REQUEST_WALLET_FINISHED: 'WalletAction.REQUEST_WALLET_FINISHED',
+  REQUEST_WALLET_ERROR: 'WalletAction.REQUEST_WALLET_ERROR',
+} as const;
