@@ -27,3 +27,11 @@ jest.mock('./src/app/tracking/Tracking', () =>
 // The mock backend's server answers under Jest through msw's Node form (test files that start it
 // run with `@jest-environment node`).
 jest.mock('./src/mocks/server', () => jest.requireActual('./src/mocks/server.node'));
+
+// Store updates, alerts, the clipboard and links answer from scripted fakes too.
+jest.mock('./src/platform/storeUpdates', () =>
+  jest.requireActual('./src/platform/fakes/storeUpdates'),
+);
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/fakes/alert'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/fakes/clipboard'));
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/fakes/linking'));

@@ -8,6 +8,7 @@ import AppConfig from '../app/config/environment';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fetchAbn } from './abn/requests';
+import { errorMessage } from './errors';
 import { fetchAvailabilityBFF } from './availability/requests';
 import {
   ApiHeader,
@@ -42,8 +43,7 @@ export const bffResponseErrorInterceptor = (failure: unknown): Promise<never> =>
   reponseErrorInterceptor(failure);
   // A cancelled request was superseded by a newer one; nothing failed.
   if (foregroundState === 'active' && !isCancel(failure)) {
-    const message = failure instanceof Error ? failure.message : String(failure);
-    crashReporting.captureEvent(requestFailureEvent(message, failure));
+    crashReporting.captureEvent(requestFailureEvent(errorMessage(failure), failure));
   }
   return Promise.reject(failure);
 };

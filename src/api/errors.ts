@@ -137,3 +137,7 @@ export class ApiError extends Error {
     }
   }
 }
+
+/** The message of a thrown value, whatever was thrown. */
+export const errorMessage = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);

@@ -1,31 +1,74 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// Loaded first: crash reporting is set up before the rest of the app's modules run.
+import './startCrashReporting';
 
-import AppConfig, { appVersion } from './config/environment';
-import { TestIds } from './testIds';
+import * as SplashScreen from 'expo-splash-screen';
+import { IntlProvider } from 'react-intl';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
 
-// The start page stands in for the navigation tree until the app shell lands.
+import {
+  appTheme,
+  paperTheme,
+  renderPaperIcon,
+  setEventRecorder,
+  setPressRecorder,
+  useAppFonts,
+} from '../components';
+import { crashReporting } from '../platform/crashReporting';
+import { otaUpdates } from '../platform/otaUpdates';
+import RootView from '../platform/RootView';
+import { persistor, store } from '../store/store';
+import AppConfig from './config/environment';
+import { AppLocale } from './locale';
+import AppNavigation from './navigation/AppNavigation';
+import AppError from './screens/AppError';
+import { Tracking } from './tracking/Tracking';
+import { codePushOptions } from './updates/codePushOptions';
+import { inAppAndroidUpdateSync } from './updates/inAppAndroidUpdateSync';
+
+// The design system records presses and events through the tracking facade.
+setPressRecorder(Tracking.addPress);
+setEventRecorder(Tracking.event);
+
+if (!AppConfig.E2E) void inAppAndroidUpdateSync();
+
+// The splash screen stays until the navigation root has drawn, then fades.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: true });
+
+const paperSettings = { icon: renderPaperIcon };
+
+/** Holds the navigation back until the app's typefaces are registered (or failed to load). */
+function WithFonts() {
+  const [loaded, failed] = useAppFonts();
+  return loaded || failed ? <AppNavigation /> : null;
+}
+
+/** The root component: the providers every screen relies on, around the navigation. */
 export function App() {
-  const [version, setVersion] = useState('');
-
-  useEffect(() => {
-    void appVersion().then(setVersion);
-  }, []);
-
   return (
-    <View style={styles.page}>
-      <Text testID={TestIds.startPage.appName} style={styles.title}>
-        {AppConfig.APP_NAME}
-      </Text>
-      <Text testID={TestIds.startPage.environment} style={styles.line}>
-        {[AppConfig.ENVIRONMENT, version, AppConfig.E2E && 'E2E'].filter(Boolean).join(' · ')}
-      </Text>
-    </View>
+    <crashReporting.ErrorBoundary fallback={(props) => <AppError {...props} />}>
+      <RootView>
+        <SafeAreaProvider>
+          <StoreProvider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <IntlProvider locale={AppLocale.LOCALE} formats={AppLocale.FORMATS}>
+                <PaperProvider theme={paperTheme} settings={paperSettings}>
+                  <ThemeProvider theme={appTheme}>
+                    <WithFonts />
+                  </ThemeProvider>
+                </PaperProvider>
+              </IntlProvider>
+            </PersistGate>
+          </StoreProvider>
+        </SafeAreaProvider>
+      </RootView>
+    </crashReporting.ErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1a1a1a' },
-  line: { marginTop: 8, fontSize: 14, color: '#555555' },
-});
+/** What the platform runs: with E2E the bare root, otherwise wrapped by the over-the-air service. */
+export const Root = AppConfig.E2E ? App : otaUpdates.wrapRoot(App, codePushOptions);

@@ -1,8 +1,32 @@
 // Test ids shared by components and the browser tests (react-native-web renders them as
 // data-testid).
 export const TestIds = {
-  startPage: {
-    appName: 'startPage.appName',
-    environment: 'startPage.environment',
+  placeholder: {
+    routeName: 'placeholder.routeName',
+  },
+  errorScreen: {
+    update: 'errorScreen.update',
+    reset: 'errorScreen.reset',
+    call: 'errorScreen.call',
+    email: 'errorScreen.email',
+    eventId: 'errorScreen.eventId',
+    helpCentre: 'errorScreen.helpCentre',
+  },
+  versionInfo: {
+    block: 'versionInfo.block',
+  },
+  devMenu: {
+    errorScreen: 'devMenu.errorScreen',
+    updateScreen: 'devMenu.updateScreen',
+  },
+  updateScreen: {
+    heading: 'updateScreen.heading',
+    button: 'updateScreen.button',
+  },
+  disasterNotice: {
+    page: 'disasterNotice.page',
+  },
+  sharedWeb: {
+    page: 'sharedWeb.page',
   },
 } as const;

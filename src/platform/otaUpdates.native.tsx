@@ -75,7 +75,8 @@ export const otaUpdates: OtaUpdates = {
             backgroundSince = Date.now();
             if (minimumBackgroundDuration === 0) installPendingBundle();
           } else if (state === 'active') {
-            const secondsAway = backgroundSince === null ? 0 : (Date.now() - backgroundSince) / 1000;
+            const secondsAway =
+              backgroundSince === null ? 0 : (Date.now() - backgroundSince) / 1000;
             backgroundSince = null;
             if (Updates.latestContext.isUpdatePending && secondsAway >= minimumBackgroundDuration)
               installPendingBundle();

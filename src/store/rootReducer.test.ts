@@ -1,4 +1,7 @@
+import type { StoreAction } from './actions';
 import { appOpened, updateNeeded } from './app/actions';
+import { featureToggle } from './features/fixtures';
+import type { StoredOrder } from './orders/types';
 import rootReducer from './rootReducer';
 import { clearStore } from './session/actions';
 import { add } from './toasts/actions';
@@ -27,16 +30,17 @@ describe('rootReducer', () => {
   });
 
   describe('clearing the store', () => {
-    const features = [{ id: 1, name: 'quote-details', enabled: true }];
-    const used: RootState = [
+    const features = [featureToggle(1, 'quote-details', true)];
+    const actions: StoreAction[] = [
       appOpened(),
       updateNeeded(true),
       add('Saved', ToastType.SUCCESS),
       { type: 'Orders.REQUEST_ORDERS' },
-    ].reduce(rootReducer, {
+    ];
+    const used = actions.reduce<RootState>(rootReducer, {
       ...initialState,
       features,
-      orders: { '12': { id: '12' } },
+      orders: { '12': { id: '12' } as unknown as StoredOrder },
       session: { ...initialState.session, token: 'secret', mobileNumber: '0412345678' },
       user: { id: 7 },
       surveys: { ...initialState.surveys, introduction: '2024-05-01T00:00:00Z' },
@@ -44,7 +48,11 @@ describe('rootReducer', () => {
     const cleared = rootReducer(used, clearStore());
 
     it('keeps the app slice and the very same feature toggles', () => {
-      expect(cleared.app).toEqual({ lastOpened: used.app.lastOpened, updateNeeded: true });
+      expect(cleared.app).toEqual({
+        lastOpened: used.app.lastOpened,
+        updateNeeded: true,
+        updateNeededVersion: '4.0.0',
+      });
       expect(cleared.features).toBe(features);
     });
 

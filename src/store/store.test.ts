@@ -9,6 +9,7 @@ import { SAVE_INTERVAL_MS } from './persistence/savedStateWriter';
 import { sessionTokenKey } from './persistence/sessionSecrets';
 import rootReducer from './rootReducer';
 import { clearStore } from './session/actions';
+import { featureToggle } from './features/fixtures';
 
 const ITEM = `${KEY_PREFIX}${persistKey}`;
 const TOKEN_KEY = sessionTokenKey(persistKey);
@@ -254,7 +255,7 @@ describe('the session token', () => {
   });
 
   it('leaves with the rest of the session when the store is cleared', async () => {
-    const features = [{ id: 1, name: 'events', enabled: true }];
+    const features = [featureToggle(1, 'events', true)];
     const { store, storage, secureStore, persistor } = makeStore({
       session: signedIn,
       features,

@@ -32,6 +32,12 @@ export const Settings = {
   SUPPORT_NUMBER: text(process.env.EXPO_PUBLIC_SUPPORT_NUMBER, '+61200000000'),
   /** Host of the operator's public web site, without "www.". */
   WEBSITE_HOST: text(process.env.EXPO_PUBLIC_WEBSITE_HOST, 'tovik.example'),
+  /** Supplier phone lines in international form (used when a supplier gives none of its own). */
+  SUPPLIER_PHONE_MIROV: text(process.env.EXPO_PUBLIC_SUPPLIER_PHONE_MIROV, '+61255500101'),
+  SUPPLIER_PHONE_QUELT: text(process.env.EXPO_PUBLIC_SUPPLIER_PHONE_QUELT, '+61255500102'),
+  SUPPLIER_PHONE_DRAYMOR: text(process.env.EXPO_PUBLIC_SUPPLIER_PHONE_DRAYMOR, '+61255500103'),
+  SUPPLIER_PHONE_VELSA: text(process.env.EXPO_PUBLIC_SUPPLIER_PHONE_VELSA, '+61255500104'),
+  SUPPLIER_PHONE_TARNEL: text(process.env.EXPO_PUBLIC_SUPPLIER_PHONE_TARNEL, '+61255500105'),
   IOS_APP_STORE_ID: text(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000'),
   E2E: flag(process.env.EXPO_PUBLIC_E2E),
 } as const;

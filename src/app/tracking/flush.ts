@@ -6,6 +6,7 @@ import type {
   TrackingDevice,
   TrackingProperties,
 } from './types';
+import { errorMessage } from '../../api/errors';
 
 export const FLUSH_INTERVAL_MS = 30000;
 
@@ -25,8 +26,6 @@ export interface TrackingFlushOptions {
   currentUserId(): string | undefined;
   event(name: string, properties: TrackingProperties): void;
 }
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Posts the pool as one batch now and every 30 s while the app is in the foreground. A batch the

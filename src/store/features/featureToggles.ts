@@ -11,5 +11,3 @@ export const FeatureToggles = {
   CONFLICTING_PRODUCT_TYPES_GUARD: 'conflicting_product_types_guard',
   PLUS_LOAD_REQUESTS: 'plus-load-requests',
 } as const;
-
-export type FeatureToggleName = (typeof FeatureToggles)[keyof typeof FeatureToggles];

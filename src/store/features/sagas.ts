@@ -6,9 +6,7 @@ import { apiActions } from '../../api/apiActions';
 import type { FeatureToggleResponse } from '../../api/features/codecs';
 import { requestFeaturesError, requestFeaturesFinished } from './actions';
 import { FeaturesActionTypes } from './actionTypes';
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
+import { errorMessage } from '../../api/errors';
 
 /**
  * Fetches the toggles. A failure is not the user's concern: the last known toggles stay in force,
@@ -21,7 +19,7 @@ export function* fetchFeaturesInstanceSaga(): SagaIterator {
     );
     yield put(requestFeaturesFinished(features));
   } catch (error) {
-    yield put(requestFeaturesError(messageOf(error)));
+    yield put(requestFeaturesError(errorMessage(error)));
   }
 }
 

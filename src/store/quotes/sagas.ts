@@ -15,8 +15,7 @@ import {
   loadSuccess,
 } from './actions';
 import { noramliseQuotes } from './normalise';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from '../../api/errors';
 
 /** A fetch of the quotes list: all of them, or only the first page of six when `paged`. */
 const quotesFetcher = (paged: boolean) =>
@@ -30,7 +29,7 @@ const quotesFetcher = (paged: boolean) =>
       meta?.callback?.();
     } catch (error) {
       yield* handleError(error, put, function* fetchQuotesFailed() {
-        yield put(fetchQuotesError(messageOf(error)));
+        yield put(fetchQuotesError(errorMessage(error)));
       });
     }
   };
@@ -48,7 +47,7 @@ export function* quoteInstanceSaga({ payload }: StoreAction<string>) {
     yield put(loadSuccess(noramliseQuotes([quote])));
   } catch (error) {
     yield* handleError(error, put, function* loadQuoteFailed() {
-      yield put(loadError(messageOf(error)));
+      yield put(loadError(errorMessage(error)));
     });
   }
 }

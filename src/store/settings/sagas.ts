@@ -14,9 +14,7 @@ import { fetchSettingsError, fetchSettingsSuccess } from './actions';
 import { SettingsActionType } from './actionTypes';
 import { normaliseEntitysResponse } from './schemas';
 import { settingDataByName$ } from './selectors';
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
+import { errorMessage } from '../../api/errors';
 
 /**
  * Lifts the update requirement when this app is at least the server's minimum version. It never
@@ -38,7 +36,7 @@ export function* settingsInstanceSaga({ meta }: StoreAction): SagaIterator {
     meta?.callback?.();
   } catch (error) {
     yield call(handleError, error, put, function* () {
-      yield put(fetchSettingsError(messageOf(error)));
+      yield put(fetchSettingsError(errorMessage(error)));
     });
   }
 }

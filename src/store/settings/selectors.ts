@@ -17,5 +17,6 @@ export const settingDataByName$ = createSelector(
     settingsCollection$,
     (_state: RootState, name: SettingResponse['name']) => name,
   ],
-  (settings, ids, name) => ids.map((id) => settings[id]).find((setting) => setting?.name === name)?.data,
+  (settings, ids, name) =>
+    ids.map((id) => settings[id]).find((setting) => setting?.name === name)?.data,
 );

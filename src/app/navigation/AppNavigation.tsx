@@ -1,0 +1,65 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+
+import { appOpened } from '../../store/app/actions';
+import { appState$ } from '../../store/app/selectors';
+import { requestFeatures } from '../../store/features/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchPerform } from '../../store/profile/actions';
+import { authToken$ } from '../../store/session/selectors';
+import { fetchSettingsPerform } from '../../store/settings/actions';
+import { appVersion } from '../config/environment';
+import Onboarding from '../screens/Onboarding';
+import { Tracking } from '../tracking/Tracking';
+import AuthStack from './AuthStack';
+import type { AuthStackParamList } from './paramLists';
+import { createRouteTracker } from './routeTracker';
+
+export const APPLICATION_INSTALLED = 'Application installed';
+
+/**
+ * The navigation root. Once drawn it hides the splash screen and asks for the feature toggles;
+ * for a signed-in user (at start and after each sign-in) it fetches the settings and the profile;
+ * on the first run on this device it records the opening. Every new route starts a page.
+ */
+export default function AppNavigation() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(authToken$);
+  const { lastOpened } = useAppSelector(appState$);
+  const navigation = useNavigationContainerRef<AuthStackParamList>();
+  const [routeTracker] = useState(() => createRouteTracker((name) => Tracking.screen(name)));
+
+  useEffect(() => {
+    SplashScreen.hide();
+    dispatch(requestFeatures());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!token) return;
+    dispatch(fetchSettingsPerform());
+    dispatch(fetchPerform());
+  }, [dispatch, token]);
+
+  useEffect(() => {
+    if (lastOpened) return;
+    dispatch(appOpened());
+    void appVersion().then((version) => Tracking.event(APPLICATION_INSTALLED, { version }));
+  }, [dispatch, lastOpened]);
+
+  const currentRouteName = () => navigation.getCurrentRoute()?.name;
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      onReady={() => routeTracker.ready(currentRouteName())}
+      onStateChange={() => routeTracker.stateChanged(currentRouteName())}
+    >
+      <StatusBar style="dark" />
+      <Onboarding>
+        <AuthStack />
+      </Onboarding>
+    </NavigationContainer>
+  );
+}

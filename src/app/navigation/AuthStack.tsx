@@ -1,0 +1,68 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../components';
+import AppError from '../screens/AppError';
+import RoutePlaceholder from '../screens/RoutePlaceholder';
+import { authRoutes, type AuthRouteName } from './authRoutes';
+import type { AuthStackParamList } from './paramLists';
+import { RouteStacks, ScreenNames } from './routes';
+import { lazyScreenLayout, sharedStackOptions, withBackButtonOptions } from './stackOptions';
+import { useAuthRouteInputs } from './useAuthRouteInputs';
+
+const RegisterStack = lazy(() => import('./RegisterStack'));
+const QuestionsStack = lazy(() => import('./QuestionsStack'));
+const UpdateScreen = lazy(() => import('../screens/UpdateScreen'));
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+interface RouteEntry {
+  component: ComponentType;
+  options?: StackNavigationOptions;
+}
+
+// The sign-in screens are placeholders until the sign-in flow is built.
+const authScreens: Record<AuthRouteName, RouteEntry> = {
+  [ScreenNames.INTRODUCTION]: { component: RoutePlaceholder },
+  [ScreenNames.SIGN_IN]: { component: RoutePlaceholder },
+  [ScreenNames.SIGN_IN_VERIFY]: { component: RoutePlaceholder },
+  [ScreenNames.SIGN_IN_DIDNT_RECEIVE]: {
+    component: RoutePlaceholder,
+    options: withBackButtonOptions,
+  },
+  [RouteStacks.REGISTER]: { component: RegisterStack },
+  [RouteStacks.QUESTIONS]: { component: QuestionsStack },
+  [ScreenNames.UPDATE]: { component: UpdateScreen },
+  [ScreenNames.ERROR]: { component: AppError },
+};
+
+const screenOptions: StackNavigationOptions = { ...sharedStackOptions, headerMode: 'float' };
+
+/**
+ * The outermost stack: its routes follow the state (update needed, signed in or out, pricing
+ * questions, a pending code, the developer toggle), and the navigator drops the routes that leave.
+ */
+export default function AuthStack() {
+  const inputs = useAuthRouteInputs();
+  return (
+    <View style={styles.background}>
+      {inputs.introductionDismissed ? null : <StatusBar style="light" />}
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={lazyScreenLayout}>
+        {authRoutes(inputs).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={authScreens[name].component}
+            options={authScreens[name].options}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: palette.background.default },
+});

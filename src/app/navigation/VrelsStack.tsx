@@ -1,0 +1,68 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
+
+import RoutePlaceholder from '../screens/RoutePlaceholder';
+import HomeTabs from './HomeTabs';
+import type { VrelsStackParamList } from './paramLists';
+import { RouteStacks, ScreenNames, TabGroups } from './routes';
+import { BackArrowImage, lazyScreenLayout } from './stackOptions';
+
+const Stack = createStackNavigator<VrelsStackParamList>();
+
+// The platform's own card transition; iOS draws the app's back arrow, Android its own.
+const screenOptions: StackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  ...(Platform.OS === 'ios' ? { headerBackImage: BackArrowImage } : {}),
+};
+
+const hidden: StackNavigationOptions = { headerShown: false };
+
+/** The header title of a screen about one order or quote: the address it was opened with. */
+const addressTitle = ({ route }: { route: { params?: { address?: string } } }) =>
+  route.params?.address === undefined ? {} : { title: route.params.address };
+
+/**
+ * The signed-in app: the home tabs, with the screens about one order or quote pushed over them.
+ * Screens of later flows are placeholders until they are built.
+ */
+export default function VrelsStack() {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={lazyScreenLayout}>
+        <Stack.Screen name={TabGroups.HOME_TABS} component={HomeTabs} options={hidden} />
+        <Stack.Screen
+          name={RouteStacks.ORDER_STEPS}
+          component={RoutePlaceholder}
+          options={hidden}
+        />
+        <Stack.Screen
+          name={ScreenNames.ORDER_DETAILS}
+          component={RoutePlaceholder}
+          options={addressTitle}
+        />
+        <Stack.Screen
+          name={ScreenNames.MODIFY_ORDER_CALL}
+          component={RoutePlaceholder}
+          options={{ title: 'Modify Order' }}
+        />
+        <Stack.Screen
+          name={ScreenNames.ORDER_PLUS_LOAD}
+          component={RoutePlaceholder}
+          options={{ title: 'Order Plus Load' }}
+        />
+        <Stack.Screen
+          name={ScreenNames.CANCEL_ORDER}
+          component={RoutePlaceholder}
+          options={{ title: 'Cancel Order' }}
+        />
+        <Stack.Screen
+          name={ScreenNames.QUOTE_DETAILS}
+          component={RoutePlaceholder}
+          options={addressTitle}
+        />
+      </Stack.Navigator>
+    </>
+  );
+}

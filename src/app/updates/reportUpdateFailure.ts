@@ -1,0 +1,9 @@
+import { crashReporting } from '../../platform/crashReporting';
+
+/** Sends a failed update step to crash reporting as an event; the user is not told. */
+export const reportUpdateFailure = (step: string, error: unknown) =>
+  crashReporting.captureEvent({
+    message: `${step} failed`,
+    level: 'warning',
+    extra: { error: error instanceof Error ? error.message : String(error) },
+  });
