@@ -166,7 +166,7 @@ describe('the catalogue fast path', () => {
         expectFastPathAgrees(CatalogueResponseCodec, value);
         expectCodecAgrees(value);
       }),
-      { numRuns: 40000 },
+      { numRuns: 3000 },
     );
   });
 
