@@ -1,3 +1,6 @@
+// Expo's runtime first: among others it loads split-off code in the browser (the screens loaded
+// with React.lazy, the mock backend).
+import 'expo';
 import 'react-native-get-random-values';
 
 import { Root } from './src/app/App';

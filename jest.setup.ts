@@ -35,3 +35,6 @@ jest.mock('./src/platform/storeUpdates', () =>
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/fakes/alert'));
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/fakes/clipboard'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/fakes/linking'));
+
+// The stack navigators draw through the gesture handler, whose native module needs its stand-in.
+require('react-native-gesture-handler/jestSetup');

@@ -4,7 +4,7 @@ import './startCrashReporting';
 import * as SplashScreen from 'expo-splash-screen';
 import { IntlProvider } from 'react-intl';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
@@ -52,7 +52,7 @@ export function App() {
   return (
     <crashReporting.ErrorBoundary fallback={(props) => <AppError {...props} />}>
       <RootView>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <StoreProvider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <IntlProvider locale={AppLocale.LOCALE} formats={AppLocale.FORMATS}>

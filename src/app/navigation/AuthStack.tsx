@@ -1,20 +1,19 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../components';
 import AppError from '../screens/AppError';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
+import UpdateScreen from '../screens/UpdateScreen.lazy';
 import { authRoutes, type AuthRouteName } from './authRoutes';
 import type { AuthStackParamList } from './paramLists';
+import QuestionsStack from './QuestionsStack.lazy';
+import RegisterStack from './RegisterStack.lazy';
 import { RouteStacks, ScreenNames } from './routes';
 import { lazyScreenLayout, sharedStackOptions, withBackButtonOptions } from './stackOptions';
 import { useAuthRouteInputs } from './useAuthRouteInputs';
-
-const RegisterStack = lazy(() => import('./RegisterStack'));
-const QuestionsStack = lazy(() => import('./QuestionsStack'));
-const UpdateScreen = lazy(() => import('../screens/UpdateScreen'));
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

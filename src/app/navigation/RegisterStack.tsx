@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { lazy } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import { authToken$ } from '../../store/session/selectors';
@@ -13,8 +12,7 @@ import {
   sharedStackOptions,
   withBackButtonOptions,
 } from './stackOptions';
-
-const VrelsStack = lazy(() => import('./VrelsStack'));
+import VrelsStack from './VrelsStack.lazy';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
 

@@ -1,7 +1,11 @@
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 import { ReactReduxContext } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -21,7 +25,7 @@ const paperSettings = { icon: renderPaperIcon };
 /** The themes and safe area the screen draws with, for when it replaces the whole app. */
 function StandaloneProviders({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={paperTheme} settings={paperSettings}>
         <ThemeProvider theme={appTheme}>{children}</ThemeProvider>
       </PaperProvider>

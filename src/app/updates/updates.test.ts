@@ -10,6 +10,7 @@ import {
   startedStoreUpdates,
   storeChecks,
 } from '../../platform/fakes/storeUpdates';
+import type { StoreUpdateAnswer } from '../../platform/storeUpdates.types';
 import { StoreLink } from '../config/constants';
 import { inAppAndroidUpdateSync } from './inAppAndroidUpdateSync';
 import { openAppStore } from './openAppStore';
@@ -18,8 +19,8 @@ import { updateChecker } from './updateChecker';
 
 const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
 
-const withPriority = { shouldUpdate: true, other: { updatePriority: 3 } };
-const withoutPriority = { shouldUpdate: true, other: { versionCode: 410 } };
+const withPriority: StoreUpdateAnswer = { shouldUpdate: true, other: { updatePriority: 3 } };
+const withoutPriority: StoreUpdateAnswer = { shouldUpdate: true, other: { versionCode: 410 } };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -57,7 +58,7 @@ describe('updateChecker', () => {
 });
 
 describe('startInAppAndroidUpdate', () => {
-  it.each<[typeof Platform.OS, typeof withPriority, boolean, string[]]>([
+  it.each<[typeof Platform.OS, StoreUpdateAnswer, boolean, string[]]>([
     ['android', withPriority, true, ['immediate']],
     ['android', withPriority, false, ['flexible']],
     ['android', withoutPriority, true, []],
@@ -81,7 +82,7 @@ describe('startInAppAndroidUpdate', () => {
 
 describe('updateThroughStore', () => {
   const noChange = () => undefined;
-  it.each<[string, typeof Platform.OS, typeof withPriority, () => void, string[], string[]]>([
+  it.each<[string, typeof Platform.OS, StoreUpdateAnswer, () => void, string[], string[]]>([
     ['an in-app update that starts', 'android', withPriority, noChange, ['immediate'], []],
     ['an answer without priority', 'android', withoutPriority, noChange, [], [StoreLink.ANDROID]],
     [
