@@ -5,6 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // per environment here.
 const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID || 'au.com.tovik.app';
 const version = process.env.EXPO_PUBLIC_APP_VERSION || '4.0.0';
+// Over-the-air bundles are taken only when signed with the key of this certificate; a build
+// without one takes no over-the-air updates at all.
+const codeSigningCertificate = process.env.TOVIK_UPDATES_CODE_SIGNING_CERTIFICATE;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -17,5 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: bundleId, supportsTablet: false },
   android: { package: bundleId },
   web: { bundler: 'metro', output: 'single', name: 'Tovik' },
+  updates: codeSigningCertificate
+    ? { codeSigningCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
+    : { enabled: false },
   plugins: ['expo-secure-store'],
 });

@@ -51,6 +51,18 @@ describe('the browser build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('asks the built-in mock backend, not a server, for the feature toggles', async () => {
+    const { page } = await openPage(browser);
+    const toggles = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/api/feature_toggles'),
+    );
+    await page.goto(appUrl());
+    const answer = await toggles;
+    expect(answer.fromServiceWorker()).toBe(true);
+    // Signed out, the mock refuses the toggles as the servers do.
+    expect(answer.status()).toBe(403);
+  });
+
   it('serves the app on deep links too', async () => {
     const { page, pageErrors } = await openPage(browser);
     await page.goto(appUrl('/orders/123'));

@@ -114,6 +114,24 @@ describe('the saved item', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(readItem(storage)?.app.updateNeeded).toBe(false);
   });
+
+  it('is not written back once the persistor is paused and purged', async () => {
+    const { store, storage, persistor } = await startWith({});
+    store.dispatch(appOpened());
+    await afterSaving();
+
+    store.dispatch(clearStore());
+    persistor.pause();
+    await persistor.purge();
+    await afterSaving();
+    expect(storage.snapshot()[ITEM]).toBeUndefined();
+
+    persistor.persist();
+    await restored(persistor);
+    store.dispatch(updateNeeded(true));
+    await afterSaving();
+    expect(readItem(storage)?.app.updateNeeded).toBe(true);
+  });
 });
 
 describe('restoring', () => {

@@ -4,10 +4,8 @@ import { FeatureToggles } from '../../store/features/featureToggles';
 import { selectFeature$ } from '../../store/features/selectors';
 import { useAppSelector } from '../../store/hooks';
 import { authToken$, expireTime$, verifyKey$ } from '../../store/session/selectors';
-import { StoreEntry, type RootState } from '../../store/types';
+import { introductionDismissed$ } from '../../store/surveys/selectors';
 import type { AuthRouteInputs } from './authRoutes';
-
-const introductionDismissed$ = (state: RootState) => state[StoreEntry.SURVEYS].introduction !== '';
 
 /** What the auth stack's routes depend on, read from the store on every change. */
 export const useAuthRouteInputs = (): AuthRouteInputs => {

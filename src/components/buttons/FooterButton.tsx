@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { AppFontPrimary } from '../theme/theme';
 import type { Palette } from '../theme/palette';
 import { recordPress } from '../tracking';
+import { UnscaledAnimatedText } from '../text/unscaled';
 
 const footerButtonTheme = (palette: Palette) => ({
   default: {
@@ -39,7 +40,7 @@ const Bar = styled(Animated.createAnimatedComponent(Pressable))<{ $fixed: boolea
   ${({ $fixed }) => ($fixed ? 'position: absolute; bottom: 0; left: 0; z-index: 100;' : '')}
 `;
 
-const Label = styled(Animated.Text)`
+const Label = styled(UnscaledAnimatedText)`
   font-size: 20px;
   font-family: ${AppFontPrimary.SEMI_BOLD};
   text-transform: uppercase;

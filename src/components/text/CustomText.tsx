@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AppFontPrimary } from '../theme/theme';
+import { UnscaledText } from './unscaled';
 
 /** The primary family's face for a font weight (weights compared as texts). */
 export const getFontFamily = (fontWeight: TextStyle['fontWeight']) => {
@@ -28,12 +29,15 @@ export type CustomTextProps = TextProps;
 export default function CustomText({ style, ...props }: CustomTextProps) {
   const { palette } = useTheme();
   const colour = { color: palette.text.primary };
-  if (style === undefined || style === null) return <Text {...props} style={colour} />;
+  if (style === undefined || style === null) return <UnscaledText {...props} style={colour} />;
   const first = StyleSheet.flatten<TextStyle>(
     (Array.isArray(style) ? style[0] : style) as StyleProp<TextStyle>,
   );
   const face = { fontFamily: getFontFamily(first?.fontWeight) };
   return (
-    <Text {...props} style={{ ...colour, ...face, ...StyleSheet.flatten<TextStyle>(style) }} />
+    <UnscaledText
+      {...props}
+      style={{ ...colour, ...face, ...StyleSheet.flatten<TextStyle>(style) }}
+    />
   );
 }

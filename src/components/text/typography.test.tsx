@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test-utils';
 import fontSizes from '../theme/fontSizes';
 import AmountWithUnit, { Unit } from './AmountWithUnit';
-import { Heading3, Heading4 } from './Typography';
+import CustomText from './CustomText';
+import { BodyText, Heading3, Heading4 } from './Typography';
 
 describe('text styles', () => {
   test.each([
@@ -21,6 +22,24 @@ describe('text styles', () => {
       fontSize: 24,
       color: '#282132',
     });
+  });
+});
+
+describe('font scaling', () => {
+  test.each([
+    ['CustomText', <CustomText key="a">Words</CustomText>, false],
+    ['a platform text style', <BodyText key="b">Words</BodyText>, false],
+    ['a kit text style', <Heading4 key="c">Words</Heading4>, false],
+    [
+      'a caller who asks for it',
+      <CustomText key="d" allowFontScaling>
+        Words
+      </CustomText>,
+      true,
+    ],
+  ])('follows the system text size for %s: %s', (_name, element, scaled) => {
+    renderWithProviders(element);
+    expect(screen.getByText('Words').props.allowFontScaling).toBe(scaled);
   });
 });
 

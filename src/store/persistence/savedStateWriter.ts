@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { createPersistoid, REHYDRATE, type PersistConfig } from 'redux-persist';
+import { createPersistoid, PAUSE, PERSIST, REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { crashReporting } from '../../platform/crashReporting';
 import type { StoreAction } from '../actions';
@@ -26,14 +26,21 @@ const savedSlicesChanged = (before: RootState, after: RootState) =>
  * (so a migrated state is stored in its new form); after a failed one the saved item is left as it
  * is until the user changes a saved slice, so a read that failed, or data that a later version
  * could still migrate, is never replaced by an empty state.
+ *
+ * Pausing the persistor once the state is back (the app's reset does, before it purges the saved
+ * item) drops a write still waiting and writes nothing more until the persistor is started again.
+ * The store's own pause at start, which only silences the library's writer, comes before the
+ * restore and is not one of these.
  */
 export const createSavedStateWriter = (config: PersistConfig<RootState>): Middleware => {
   const persistoid = createPersistoid(config);
   let restored = false;
+  let paused = false;
   let pending: ReturnType<typeof setTimeout> | undefined;
 
   return (api) => {
     const schedule = () => {
+      if (paused) return;
       pending ??= setTimeout(() => {
         pending = undefined;
         persistoid.update(api.getState());
@@ -45,7 +52,13 @@ export const createSavedStateWriter = (config: PersistConfig<RootState>): Middle
       const before: RootState = api.getState();
       const result = next(action);
       const { type, key, err } = action as RehydrateAction;
-      if (type === REHYDRATE && key === config.key) {
+      if (type === PAUSE && restored) {
+        paused = true;
+        clearTimeout(pending);
+        pending = undefined;
+      } else if (type === PERSIST) {
+        paused = false;
+      } else if (type === REHYDRATE && key === config.key) {
         restored = true;
         if (err === undefined) schedule();
         else crashReporting.captureException(err);

@@ -1,0 +1,18 @@
+import { Animated, Text, type TextProps } from 'react-native';
+import { Text as KitText } from 'react-native-paper';
+
+// The app's text keeps the sizes it was designed at, whatever the system's text-size setting: every
+// text of the design system draws through one of these. (React ignores defaultProps on function
+// components, so the default has to be a prop.)
+
+export function UnscaledText(props: TextProps) {
+  return <Text allowFontScaling={false} {...props} />;
+}
+
+export function UnscaledKitText(props: React.ComponentProps<typeof KitText>) {
+  return <KitText allowFontScaling={false} {...props} />;
+}
+
+export function UnscaledAnimatedText(props: React.ComponentProps<typeof Animated.Text>) {
+  return <Animated.Text allowFontScaling={false} {...props} />;
+}
