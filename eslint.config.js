@@ -18,7 +18,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e-artifacts/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e-artifacts/*', 'public/*'],
   },
   {
     rules: {
@@ -28,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/platform/**', 'src/app/App.tsx'],
+    ignores: ['src/components/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': ['error', rawPrimitives] },
   },
   {

@@ -35,7 +35,7 @@ const checkStage = (command, args) => () => ({ ok: run(command, args) });
 
 const stages = [
   ['typecheck', checkStage('npx', ['tsc', '--noEmit'])],
-  ['lint', checkStage('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['lint', checkStage('npm', ['run', '--silent', 'lint'])],
   ['unit', jestStage('unit', 'jest.config.js', { env: { TZ: 'Australia/Sydney' } })],
   [
     'unit-los-angeles',
