@@ -32,6 +32,8 @@ export const Settings = {
   SUPPORT_NUMBER: text(process.env.EXPO_PUBLIC_SUPPORT_NUMBER, '+61200000000'),
   /** Host of the operator's public web site, without "www.". */
   WEBSITE_HOST: text(process.env.EXPO_PUBLIC_WEBSITE_HOST, 'tovik.example'),
+  /** The operator's contact e-mail address ("Email us" on the error screen). */
+  CONTACT_EMAIL: text(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@tovik.example'),
   /** Supplier phone lines in international form (used when a supplier gives none of its own). */
   SUPPLIER_PHONE_MIROV: text(process.env.EXPO_PUBLIC_SUPPLIER_PHONE_MIROV, '+61255500101'),
   SUPPLIER_PHONE_QUELT: text(process.env.EXPO_PUBLIC_SUPPLIER_PHONE_QUELT, '+61255500102'),

@@ -25,7 +25,7 @@ export const supportContact = (stored: string) => {
 const support = supportContact(SUPPORT_NUMBER);
 
 /** Where "Email us" writes to: the operator's support mailbox on its web site's domain. */
-export const CONTACT_EMAIL = `support@${Settings.WEBSITE_HOST}`;
+export const CONTACT_EMAIL = Settings.CONTACT_EMAIL;
 
 const helpCentreText = SUPPORT_EMAIL.replace('https://', '');
 

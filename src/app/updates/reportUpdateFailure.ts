@@ -1,3 +1,4 @@
+import { errorMessage } from '../../api/errors';
 import { crashReporting } from '../../platform/crashReporting';
 
 /** Sends a failed update step to crash reporting as an event; the user is not told. */
@@ -5,5 +6,5 @@ export const reportUpdateFailure = (step: string, error: unknown) =>
   crashReporting.captureEvent({
     message: `${step} failed`,
     level: 'warning',
-    extra: { error: error instanceof Error ? error.message : String(error) },
+    extra: { error: errorMessage(error) },
   });
