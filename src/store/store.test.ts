@@ -8,7 +8,8 @@ import { persistKey } from './persistence/persistKey';
 import { SAVE_INTERVAL_MS } from './persistence/savedStateWriter';
 import { sessionTokenKey } from './persistence/sessionSecrets';
 import rootReducer from './rootReducer';
-import { clearStore } from './session/actions';
+import { requestFeaturesFinished } from './features/actions';
+import { clearStore, createSessionSuccess } from './session/actions';
 import { featureToggle } from './features/fixtures';
 
 const ITEM = `${KEY_PREFIX}${persistKey}`;
@@ -197,24 +198,30 @@ describe('restoring', () => {
 
     expect(store.getState()).toEqual({ ...initialState, _persist: expect.anything() });
     expect(crashReporting.captureException).toHaveBeenCalled();
+    // The app's own start-up changes do not replace it.
     store.dispatch({ type: 'Orders.REQUEST_ORDERS' });
+    store.dispatch(appOpened());
+    store.dispatch(requestFeaturesFinished([featureToggle(1, 'events', true)]));
     await jest.advanceTimersByTimeAsync(10 * SAVE_INTERVAL_MS);
     expect(storage.snapshot()[ITEM]).toBe(item);
 
-    store.dispatch(appOpened());
+    store.dispatch(createSessionSuccess({ token: 'new-token' }));
     await afterSaving();
     expect(readItem(storage)?.app).toEqual(store.getState().app);
   });
 
-  it('leaves the item alone when reading it fails', async () => {
+  it('leaves the item and the session token alone when reading it fails', async () => {
     const storage = createMemoryKeyValueStore({ [ITEM]: savedItem({ user: { id: 3 } }) });
+    const secureStore = createMemoryKeyValueStore({ [TOKEN_KEY]: 'secret-token' });
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
-    const { store, persistor } = makeStore({}, { storage });
+    const { store, persistor } = makeStore({}, { storage, secureStore });
     await restored(persistor);
 
     expect(store.getState().user).toEqual({});
+    store.dispatch(appOpened());
     await jest.advanceTimersByTimeAsync(10 * SAVE_INTERVAL_MS);
     expect(readItem(storage)).toEqual({ user: { id: 3 } });
+    expect(await secureStore.getItem(TOKEN_KEY)).toBe('secret-token');
   });
 
   it('waits for a slow read however long it takes', async () => {

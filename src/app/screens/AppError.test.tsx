@@ -6,6 +6,8 @@ import { crashReporting } from '../../platform/crashReporting';
 import { shownAlerts } from '../../platform/fakes/alert';
 import { resetClipboard, setClipboardReadBack } from '../../platform/fakes/clipboard';
 import { openedLinks, resetLinking } from '../../platform/fakes/linking';
+import { appOpened } from '../../store/app/actions';
+import { SAVE_INTERVAL_MS } from '../../store/persistence/savedStateWriter';
 import { createSessionSuccess } from '../../store/session/actions';
 import { store } from '../../store/store';
 import { SUPPORT_EMAIL } from '../config/constants';
@@ -13,6 +15,7 @@ import { TestIds } from '../testIds';
 import { Tracking } from '../tracking/Tracking';
 import AppError from './AppError';
 import { CONTACT_EMAIL, supportContact } from './ErrorNotice';
+import { SIGN_OUT_WAIT_MS } from './resetApp';
 
 // The safe area's native module is not there under Jest: the library's own stand-in reports
 // fixed insets.
@@ -112,6 +115,28 @@ describe('AppError, drawn in place of the crashed app', () => {
     await act(async () => answer());
     await waitFor(() => expect(resetError).toHaveBeenCalledTimes(1));
     await expect(AsyncStorage.getItem(SAVED_STATE)).resolves.toBeNull();
+
+    // The fresh start is saved again.
+    store.dispatch(appOpened());
+    await waitFor(() => expect(AsyncStorage.getItem(SAVED_STATE)).resolves.not.toBeNull(), {
+      timeout: SAVE_INTERVAL_MS * 3,
+    });
+  });
+
+  it('goes on with the reset when the server never answers the sign-out', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(apiActions.session, 'deleteSession').mockReturnValue(new Promise(() => undefined));
+      const resetError = jest.fn();
+      await renderAlone({ resetError });
+      fireEvent.press(screen.getByTestId(TestIds.errorScreen.reset));
+      await act(() => jest.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS - 1));
+      expect(resetError).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(resetError).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports a reset step that fails and draws the app again all the same', async () => {

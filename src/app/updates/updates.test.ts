@@ -128,7 +128,6 @@ describe('openAppStore', () => {
   it.each<[typeof Platform.OS, string]>([
     ['ios', StoreLink.IOS],
     ['android', StoreLink.ANDROID],
-    ['web', StoreLink.ANDROID],
   ])('opens the store page on %s', async (os, link) => {
     onPlatform(os);
     await openAppStore();

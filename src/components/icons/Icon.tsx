@@ -14,10 +14,12 @@ import Done from './drawings/Done';
 import DropPin from './drawings/DropPin';
 import Dropdown from './drawings/Dropdown';
 import EightWheelerTruck from './drawings/EightWheelerTruck';
+import EmailOutline from './drawings/EmailOutline';
 import FastTruck from './drawings/FastTruck';
 import Label from './drawings/Label';
 import Overflow from './drawings/Overflow';
 import Pencil from './drawings/Pencil';
+import Phone from './drawings/Phone';
 import Pin from './drawings/Pin';
 import Profile from './drawings/Profile';
 import PumpTruck from './drawings/PumpTruck';
@@ -50,10 +52,12 @@ export const iconDrawings = {
   Dropdown,
   DropPin,
   EightWheelerTruck,
+  EmailOutline,
   FastTruck,
   Label,
   Overflow,
   Pencil,
+  Phone,
   Pin,
   Profile,
   PumpTruck,

@@ -37,17 +37,26 @@ const readToken = async (secureStore: SecureStore, key: string) => {
   }
 };
 
+const removeStrayToken = (secureStore: SecureStore, key: string) =>
+  secureStore.removeItem(key).catch(crashReporting.captureException);
+
 /**
  * Runs after the migrations: a restored session without a token takes the one in the secure
  * store. A session saved by an older version still holds its token; that one stays, and
- * `keepSessionTokenSecure` moves it to the secure store.
+ * `keepSessionTokenSecure` moves it to the secure store. When the device holds no saved session at
+ * all, a token left in the secure store (by an earlier installation) belongs to nobody and is
+ * removed; when the saved state could not be read, this never runs and the token is kept.
  */
 export const withSessionToken =
   (migrate: MigrateSavedState, secureStore: SecureStore, key: string): MigrateSavedState =>
   async (state, currentVersion) => {
     const migrated = await migrate(state, currentVersion);
     const session = migrated?.[StoreEntry.SESSION];
-    if (!isRecord(session) || textOrEmpty(session.token) !== '') return migrated;
+    if (!isRecord(session)) {
+      await removeStrayToken(secureStore, key);
+      return migrated;
+    }
+    if (textOrEmpty(session.token) !== '') return migrated;
     const token = await readToken(secureStore, key);
     return token ? { ...migrated, [StoreEntry.SESSION]: { ...session, token } } : migrated;
   };
@@ -59,7 +68,9 @@ interface PersistedStore {
 
 /**
  * From the moment the saved state is back, keeps the secure store's token equal to the session's:
- * written when it changes, removed when the session is cleared. Writes happen in order.
+ * written when it changes, removed when the session is cleared. Writes happen in order. A restore
+ * that brings back no token (a read that failed, say) removes nothing: only a change of the
+ * session's token after that does.
  */
 export const keepSessionTokenSecure = (
   store: PersistedStore,
@@ -73,7 +84,9 @@ export const keepSessionTokenSecure = (
     if (!state._persist?.rehydrated) return;
     const { token } = state[StoreEntry.SESSION];
     if (token === kept) return;
+    const restoredWithoutToken = kept === undefined && token === '';
     kept = token;
+    if (restoredWithoutToken) return;
     writes = writes
       .then(() => (token ? secureStore.setItem(key, token) : secureStore.removeItem(key)))
       .catch(crashReporting.captureException);
