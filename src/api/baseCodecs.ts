@@ -1,5 +1,7 @@
 import * as t from 'io-ts';
 
+import { toCamelCase } from './keyCase';
+
 /** Any value to its text form; only ever reached with a number, through `StringFromNumberId`. */
 export const StringFromNumberCodec = new t.Type<string, number, unknown>(
   'StringCodec',
@@ -13,19 +15,6 @@ export const StringFromNumberCodec = new t.Type<string, number, unknown>(
 
 /** A numeric server id, held as its decimal text and sent as a number again. */
 export const StringFromNumberId = t.number.pipe(StringFromNumberCodec, 'StringFromNumber');
-
-const WORD_BREAK = /([a-z])([A-Z])/g;
-const NOT_LETTER_OR_DIGIT = /[^A-Za-z0-9]+/;
-
-const toCamelCase = (text: string) =>
-  text
-    .replace(WORD_BREAK, '$1 $2')
-    .split(NOT_LETTER_OR_DIGIT)
-    .filter(Boolean)
-    .map((word, index) =>
-      index === 0 ? word.toLowerCase() : word[0]!.toUpperCase() + word.slice(1).toLowerCase(),
-    )
-    .join('');
 
 /** A snake_case text (a setting's name) read in its camelCase form. */
 export const CamelToSnake = t.string.pipe(
