@@ -1,5 +1,6 @@
-// A small static server for the web export: files from `root`, and index.html for every other
-// path so deep links open the app instead of a 404.
+// A small static server for the web export: files from `root`, and index.html for a route path (a
+// path whose last segment has no extension) so deep links open the app. A missing file with an
+// extension is a 404, never the app; an address that cannot be read is a 400.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -29,19 +30,60 @@ const isFile = async (file) => {
   }
 };
 
-/** Starts serving `root` on `port` (0 picks a free one); resolves to { url, close }. */
-export const startStaticServer = ({ root, port = 0, host = '127.0.0.1' }) => {
-  const base = path.resolve(root);
-  const server = createServer(async (request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    const requested = path.resolve(base, `.${decodeURIComponent(pathname)}`);
-    const inside = requested === base || requested.startsWith(`${base}${path.sep}`);
-    const file = inside && (await isFile(requested)) ? requested : path.join(base, 'index.html');
+/**
+ * The file a request path names inside `base` and the extension of its last segment, or undefined
+ * when the path cannot be read or leads out of `base`.
+ */
+const fileOfPath = (base, requestUrl) => {
+  try {
+    const { pathname } = new URL(requestUrl ?? '/', 'http://localhost');
+    const decoded = decodeURIComponent(pathname);
+    if (decoded.includes('\0')) return undefined;
+    const file = path.resolve(base, `.${decoded}`);
+    const inside = file === base || file.startsWith(`${base}${path.sep}`);
+    return inside ? { file, extension: path.posix.extname(decoded) } : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const answerText = (response, status, text) => {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  response.end(text);
+};
+
+const sendFile = (response, file) => {
+  const stream = createReadStream(file);
+  stream.once('open', () => {
     response.writeHead(200, {
       'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(response);
+    stream.pipe(response);
+  });
+  // A file that went away between the look-up and the read.
+  stream.once('error', () => {
+    if (response.headersSent) response.destroy();
+    else answerText(response, 404, 'Not found');
+  });
+};
+
+const answer = async (base, request, response) => {
+  const target = fileOfPath(base, request.url);
+  if (!target) return answerText(response, 400, 'Bad request');
+  if (await isFile(target.file)) return sendFile(response, target.file);
+  if (target.extension !== '') return answerText(response, 404, 'Not found');
+  return sendFile(response, path.join(base, 'index.html'));
+};
+
+/** Starts serving `root` on `port` (0 picks a free one); resolves to { url, close }. */
+export const startStaticServer = ({ root, port = 0, host = '127.0.0.1' }) => {
+  const base = path.resolve(root);
+  const server = createServer((request, response) => {
+    answer(base, request, response).catch(() => {
+      if (response.headersSent) response.destroy();
+      else answerText(response, 500, 'Server error');
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -49,7 +91,11 @@ export const startStaticServer = ({ root, port = 0, host = '127.0.0.1' }) => {
       const address = server.address();
       resolve({
         url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${address.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });
