@@ -27,6 +27,16 @@ export const findChromium = () => {
   return undefined;
 };
 
+/** The flags the browser tests start chromium with: no GPU, nothing it would fetch on its own. */
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const chromiumMissingMessage =
   'Chromium was not found. Install it (Debian: sudo apt-get install -y chromium) or set ' +
   'CHROMIUM_PATH to a chromium executable. The browser tests never download a browser.';

@@ -1,10 +1,10 @@
 // npm start: builds the browser app against the built-in mock backend and serves it.
-import { exportWeb } from './exportWeb.mjs';
+import { START_EXPORT_DIR, exportWeb } from './exportWeb.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
-exportWeb();
+exportWeb({ outputDir: START_EXPORT_DIR });
 const port = Number(process.env.TOVIK_WEB_PORT || 8081);
-const server = await startStaticServer({ root: 'dist', port });
+const server = await startStaticServer({ root: START_EXPORT_DIR, port });
 console.log(`Tovik is served on ${server.url} (Ctrl+C stops it)`);
 
 const stop = async () => {

@@ -44,7 +44,8 @@ const stages = [
       env: { TZ: 'America/Los_Angeles' },
     }),
   ],
-  ['e2e', jestStage('e2e', 'jest.e2e.config.js')],
+  // The full run always builds the browser tests' export afresh.
+  ['e2e', jestStage('e2e', 'jest.e2e.config.js', { env: { TOVIK_E2E_EXPORT: 'always' } })],
 ];
 
 const only = process.argv.slice(2);
