@@ -39,7 +39,13 @@ const esmPackages = [
 const base = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The browser tests run under jest.e2e.config.js; their helpers' own `*.unit.test.ts` run here.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/(?!.*\\.unit\\.test\\.ts$)',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
+  ],
   transform: { '\\.mjs$': 'babel-jest' },
   moduleFileExtensions: [
     'ios.ts',

@@ -1,18 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-export const artifactsDir = path.join(__dirname, '..', 'e2e-artifacts');
-
-const chromiumFlags = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// The run's shared pieces, set up once by globalSetup.mjs: the app's address, the one chromium
+// that every test file connects to, and the folder for pictures.
+import { chromium, type Browser } from 'playwright-core';
 
 const requireEnv = (name: string): string => {
   const value = process.env[name];
@@ -23,18 +11,21 @@ const requireEnv = (name: string): string => {
 
 export const appUrl = (route = '/') => new URL(route, requireEnv('TOVIK_E2E_URL')).toString();
 
-export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({ executablePath: requireEnv('TOVIK_E2E_CHROMIUM'), args: chromiumFlags });
+export const appOrigin = () => new URL(appUrl()).origin;
 
-/** A fresh phone-sized page that fails the test on any uncaught page error. */
-export const openPage = async (browser: Browser) => {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  return { page, pageErrors };
+export const artifactsDir = () => requireEnv('TOVIK_E2E_ARTIFACTS');
+
+let connection: Promise<Browser> | undefined;
+
+/** This test file's connection to the run's chromium, made on first use. */
+export const sharedBrowser = (): Promise<Browser> => {
+  connection ??= chromium.connect(requireEnv('TOVIK_E2E_BROWSER'));
+  return connection;
 };
 
-export const screenshot = async (page: Page, name: string) => {
-  mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+/** Ends this file's connection (the browser itself stays up for the other files). */
+export const disconnectBrowser = async () => {
+  const browser = await connection;
+  connection = undefined;
+  await browser?.close();
 };

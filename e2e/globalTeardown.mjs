@@ -1,3 +1,4 @@
 export default async function globalTeardown() {
-  await globalThis.tovikServer?.close();
+  await globalThis.tovikE2e?.browser.close();
+  await globalThis.tovikE2e?.server.close();
 }

@@ -4,6 +4,17 @@ export const TestIds = {
   placeholder: {
     routeName: 'placeholder.routeName',
   },
+  introduction: {
+    getStarted: 'introduction.getStarted',
+  },
+  signIn: {
+    mobileInput: 'signIn.mobileInput',
+    next: 'signIn.next',
+  },
+  verify: {
+    codeInput: 'verify.codeInput',
+    next: 'verify.next',
+  },
   errorScreen: {
     update: 'errorScreen.update',
     reset: 'errorScreen.reset',

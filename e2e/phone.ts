@@ -1,0 +1,183 @@
+// The app on a phone-sized page, with the open requests answered, its errors collected under the
+// strict console rule and a picture of the page when a flow fails. A flow is a jest test:
+//
+//   flow('opens on the introduction', { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] },
+//     async ({ page, goto }) => {
+//       await goto('/');
+//       await waitForScreen(page, { text: 'Introduction' });
+//     });
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { appOrigin, appUrl, artifactsDir, disconnectBrowser, sharedBrowser } from './browser';
+import { answerRequest, type AnswerOverrides, type AnsweredRequest } from './openAnswers';
+import {
+  collectErrors,
+  describeErrors,
+  unexpectedErrors,
+  type ExpectedError,
+  type LoggedError,
+} from './pageErrors';
+
+/** A phone of today's common size: 390 × 844 points at three pixels a point, with touch. */
+export const phoneDevice = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+// Shorter than the test's own time limit, so a stuck step fails with its picture taken.
+const STEP_TIMEOUT_MS = 15000;
+
+export interface FlowOptions {
+  /** The errors the flow makes happen on purpose, by name (see `ExpectedErrors`). */
+  expectedErrors?: ExpectedError[];
+  /** The flow's own answers in place of the default fixtures. */
+  answers?: AnswerOverrides;
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Opens a route of the app (default: its start). */
+  goto(route?: string): Promise<void>;
+  /** Every request answered from the fixtures, in order, with the address it went to. */
+  answered: (AnsweredRequest & { url: string })[];
+  /** Console errors, page errors and requests that nothing answered. */
+  errors: LoggedError[];
+}
+
+const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' };
+
+/** A request's JSON body, its text when it is not JSON, or undefined without one. */
+const sentBody = (raw: string | null): unknown => {
+  if (!raw) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+};
+
+/**
+ * Answers every request that leaves the app's own origin and is not the mock's: from the fixtures
+ * when one fits, otherwise refused as an unreachable server would refuse it (and noted).
+ */
+const answerOpenRequests = async (
+  context: BrowserContext,
+  phone: Phone,
+  answers: AnswerOverrides,
+) => {
+  const origin = appOrigin();
+  await context.route(
+    (url) => url.origin !== origin,
+    async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      const body = sentBody(request.postData());
+      const answer = answerRequest({ method: request.method(), url, body }, answers);
+      if (!answer) {
+        phone.errors.push({
+          kind: 'unanswered',
+          text: `${request.method()} ${url}`,
+          url: url.href,
+        });
+        return route.abort('connectionrefused');
+      }
+      phone.answered.push({ ...answer, url: url.href });
+      return route.fulfill({
+        status: answer.status,
+        contentType: 'application/json',
+        headers: CORS_HEADERS,
+        body: JSON.stringify(answer.body),
+      });
+    },
+  );
+};
+
+/** A fresh phone: its own context (storage, service worker, mock state) in the shared browser. */
+export const openPhone = async ({ answers = {} }: FlowOptions = {}): Promise<Phone> => {
+  const browser = await sharedBrowser();
+  const context = await browser.newContext(phoneDevice);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const page = await context.newPage();
+  const phone: Phone = {
+    context,
+    page,
+    goto: async (route = '/') => {
+      await page.goto(appUrl(route));
+    },
+    answered: [],
+    errors: collectErrors(page),
+  };
+  await answerOpenRequests(context, phone, answers);
+  return phone;
+};
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 120);
+
+/** A picture of the page in e2e-artifacts/, named after the test file and the given name. */
+export const screenshot = async (page: Page, name: string) => {
+  const file = path.basename(expect.getState().testPath ?? 'e2e', '.test.ts');
+  mkdirSync(artifactsDir(), { recursive: true });
+  await page.screenshot({ path: path.join(artifactsDir(), `${slug(`${file}-${name}`)}.png`) });
+};
+
+/** Fails when the phone logged an error that the options do not expect by name. */
+export const expectNoUnexpectedErrors = (phone: Phone, expected: ExpectedError[] = []) => {
+  const unexpected = unexpectedErrors(phone.errors, expected);
+  if (unexpected.length > 0) {
+    throw new Error(
+      `The page logged errors that the flow does not expect:\n${describeErrors(unexpected)}\n` +
+        'Expect an error by name (FlowOptions.expectedErrors) only when the app is meant to cause it.',
+    );
+  }
+};
+
+type FlowBody = (phone: Phone) => Promise<void>;
+
+/**
+ * A browser test on a fresh phone. It fails on any error the options do not expect, and leaves a
+ * picture of the page in e2e-artifacts/ when it fails.
+ */
+export function flow(name: string, body: FlowBody): void;
+export function flow(name: string, options: FlowOptions, body: FlowBody): void;
+export function flow(name: string, ...rest: [FlowBody] | [FlowOptions, FlowBody]) {
+  const [options, body] = rest.length === 1 ? [{}, rest[0]] : rest;
+  test(name, async () => {
+    const phone = await openPhone(options);
+    try {
+      await body(phone);
+      expectNoUnexpectedErrors(phone, options.expectedErrors);
+    } catch (error) {
+      await screenshot(phone.page, `failed-${expect.getState().currentTestName ?? name}`).catch(
+        () => undefined,
+      );
+      throw error;
+    } finally {
+      await phone.context.close();
+    }
+  });
+}
+
+export type Screen = { testId: string } | { text: string };
+
+/** The element that shows a screen is up: one with the test id, or the exact visible text. */
+export const screenLocator = (page: Page, screen: Screen): Locator =>
+  'testId' in screen
+    ? page.getByTestId(screen.testId)
+    : page.getByText(screen.text, { exact: true }).first();
+
+/** Waits until the screen is shown. */
+export const waitForScreen = (page: Page, screen: Screen) =>
+  screenLocator(page, screen).waitFor({ state: 'visible' });
+
+// Every file that writes flows shares the run's browser through one connection.
+afterAll(disconnectBrowser);
