@@ -9,29 +9,20 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import {
-  appTheme,
-  paperTheme,
-  renderPaperIcon,
-  setEventRecorder,
-  setPressRecorder,
-  useAppFonts,
-} from '../components';
+import { appTheme, paperTheme, renderPaperIcon, useAppFonts } from '../components';
 import { crashReporting } from '../platform/crashReporting';
 import { otaUpdates } from '../platform/otaUpdates';
 import RootView from '../platform/RootView';
 import { persistor, store } from '../store/store';
 import AppConfig from './config/environment';
+import { connectTracking } from './connectTracking';
 import { AppLocale } from './locale';
 import AppNavigation from './navigation/AppNavigation';
 import AppError from './screens/AppError';
-import { Tracking } from './tracking/Tracking';
 import { codePushOptions } from './updates/codePushOptions';
 import { inAppAndroidUpdateSync } from './updates/inAppAndroidUpdateSync';
 
-// The design system records presses and events through the tracking facade.
-setPressRecorder(Tracking.addPress);
-setEventRecorder(Tracking.event);
+connectTracking();
 
 if (!AppConfig.E2E) void inAppAndroidUpdateSync();
 
