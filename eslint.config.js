@@ -14,6 +14,74 @@ const rawPrimitives = {
   ],
 };
 
+// Layers: imports point down only.
+//
+//   app, mocks   may import every layer below (mocks sit beside app)
+//   screens      may import store, components, platform and api (the requests and the maps
+//                client that screens call themselves)
+//   components   may import platform and, of the store, only the toast model and actions and the
+//                icon encoder
+//   store        may import api and platform
+//   api          may import platform
+//   platform     imports no other layer
+//
+// Leaves that every layer may import: the configuration (src/app/config), the tracking facade
+// (src/app/tracking) and the test-id table (src/app/testIds.ts). A leaf imports only platform and
+// other leaves. Test helpers (src/test, src/test-utils.tsx) may import anything, and only tests
+// import them. Tests keep to the layers of the code they test.
+const layers = {
+  platform: 'src/platform',
+  api: 'src/api',
+  store: 'src/store',
+  components: 'src/components',
+  screens: 'src/screens',
+  app: 'src/app',
+  mocks: 'src/mocks',
+};
+// Relative to src/app, as the rule wants exceptions relative to the folder they open.
+const leaves = ['./config', './tracking', './testIds.ts'];
+// Relative to src/store.
+const storeForComponents = [
+  './toasts/types.ts',
+  './toasts/actions.ts',
+  './orderForm/iconEncoder.ts',
+];
+
+const forbidden = {
+  platform: ['api', 'store', 'components', 'screens', 'app', 'mocks'],
+  api: ['store', 'components', 'screens', 'app', 'mocks'],
+  store: ['components', 'screens', 'app', 'mocks'],
+  components: ['api', 'store', 'screens', 'app', 'mocks'],
+  screens: ['app', 'mocks'],
+  leaf: ['api', 'store', 'components', 'screens', 'app', 'mocks'],
+};
+
+const allowedOf = (target, from) => {
+  if (from === 'app') return leaves;
+  if (target === 'components' && from === 'store') return storeForComponents;
+  return [];
+};
+
+const layerZones = Object.entries(forbidden).flatMap(([target, froms]) =>
+  froms.map((from) => ({
+    target:
+      target === 'leaf' ? leaves.map((leaf) => `${layers.app}/${leaf.slice(2)}`) : layers[target],
+    from: layers[from],
+    except: allowedOf(target, from),
+    message: `Imports point down only: ${target === 'leaf' ? 'a leaf' : target} may not import ${from}.`,
+  })),
+);
+
+const testHelperZone = {
+  target: 'src',
+  from: ['src/test', 'src/test-utils.tsx'],
+  message: 'Test helpers are for tests only.',
+};
+
+const layerRule = (zones) => ['error', { basePath: __dirname, zones }];
+
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.bench.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -36,12 +104,25 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/test/**', 'src/test-utils.tsx'],
+    rules: { 'import/no-restricted-paths': layerRule([...layerZones, testHelperZone]) },
+  },
+  {
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    rules: { 'import/no-restricted-paths': layerRule(layerZones) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': ['error', rawPrimitives] },
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', 'src/app/config/environment.ts'],
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Tests load modules afresh with require() and silence console output they expect.

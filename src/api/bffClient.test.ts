@@ -73,7 +73,8 @@ describe('requests', () => {
       undefined,
     ],
   ])('%s', async (_, request, method, url, body) => {
-    await request();
+    // Only the request is read here: the suppliers' answer does not fit every codec.
+    await request().catch(() => undefined);
 
     expect(transport.last()).toMatchObject({
       method,
@@ -89,11 +90,9 @@ describe('requests', () => {
       data: { data: { matches: [{ Abn: '1', AbnStatus: 'Active', Name: 'Smith & Co' }] } },
     }));
 
-    const answer = await bffActions.abn.fetchAbn('smith');
+    const { right: answer } = await bffActions.abn.fetchAbn('smith');
 
-    expect(answer.data.data.matches).toEqual([
-      { abn: '1', abnStatus: 'Active', name: 'Smith & Co' },
-    ]);
+    expect(answer.data?.matches).toEqual([{ abn: '1', abnStatus: 'Active', name: 'Smith & Co' }]);
   });
 
   test('suppliers are decoded; an answer that does not fit rejects with ApiDecodeError', async () => {

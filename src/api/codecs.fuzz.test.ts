@@ -3,7 +3,7 @@ import type * as t from 'io-ts';
 
 import { AvailabilitiesResponseCodec, AvailabilitiesType } from './availability/codecs';
 import { wireAvailability } from './availability/fixtures';
-import { CatalogueResponseCodec } from './catalogue/codecs';
+import { CatalogueResponseCodec } from './catalogue/fastDecode';
 import { wireCatalogue } from './catalogue/fixtures';
 import { CustomerResponseCodec } from './customer/codecs';
 import { wireCustomer } from './customer/fixtures';

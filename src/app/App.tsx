@@ -2,36 +2,23 @@
 import './startCrashReporting';
 
 import * as SplashScreen from 'expo-splash-screen';
-import { IntlProvider } from 'react-intl';
-import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider } from 'styled-components/native';
 
-import {
-  appTheme,
-  paperTheme,
-  renderPaperIcon,
-  setEventRecorder,
-  setPressRecorder,
-  useAppFonts,
-} from '../components';
+import { useAppFonts } from '../components';
 import { crashReporting } from '../platform/crashReporting';
 import { otaUpdates } from '../platform/otaUpdates';
 import RootView from '../platform/RootView';
 import { persistor, store } from '../store/store';
+import { AppProviders } from './AppProviders';
 import AppConfig from './config/environment';
-import { AppLocale } from './locale';
+import { connectTracking } from './connectTracking';
 import AppNavigation from './navigation/AppNavigation';
 import AppError from './screens/AppError';
-import { Tracking } from './tracking/Tracking';
 import { codePushOptions } from './updates/codePushOptions';
 import { inAppAndroidUpdateSync } from './updates/inAppAndroidUpdateSync';
 
-// The design system records presses and events through the tracking facade.
-setPressRecorder(Tracking.addPress);
-setEventRecorder(Tracking.event);
+connectTracking();
 
 if (!AppConfig.E2E) void inAppAndroidUpdateSync();
 
@@ -39,32 +26,25 @@ if (!AppConfig.E2E) void inAppAndroidUpdateSync();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 
-const paperSettings = { icon: renderPaperIcon };
-
 /** Holds the navigation back until the app's typefaces are registered (or failed to load). */
 function WithFonts() {
   const [loaded, failed] = useAppFonts();
   return loaded || failed ? <AppNavigation /> : null;
 }
 
-/** The root component: the providers every screen relies on, around the navigation. */
+/**
+ * The root component: the app's providers around the navigation, which waits for the saved state
+ * and the typefaces; a crash anywhere below shows the error screen.
+ */
 export function App() {
   return (
     <crashReporting.ErrorBoundary fallback={(props) => <AppError {...props} />}>
       <RootView>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <StoreProvider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              <IntlProvider locale={AppLocale.LOCALE} formats={AppLocale.FORMATS}>
-                <PaperProvider theme={paperTheme} settings={paperSettings}>
-                  <ThemeProvider theme={appTheme}>
-                    <WithFonts />
-                  </ThemeProvider>
-                </PaperProvider>
-              </IntlProvider>
-            </PersistGate>
-          </StoreProvider>
-        </SafeAreaProvider>
+        <AppProviders store={store} safeAreaMetrics={initialWindowMetrics}>
+          <PersistGate persistor={persistor} loading={null}>
+            <WithFonts />
+          </PersistGate>
+        </AppProviders>
       </RootView>
     </crashReporting.ErrorBoundary>
   );

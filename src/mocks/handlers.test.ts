@@ -239,12 +239,13 @@ describe('the business-name search', () => {
     ['a'.repeat(11), mockAbnMatchesShort],
     ['a'.repeat(12), mockAbnMatchesLong],
   ])('for %j answers its match list, keys in camelCase', async (searchText, list) => {
-    const { data } = await bffActions.abn.fetchAbn(searchText);
-    expect(data.data.matches).toHaveLength(10);
-    expect(data.data.matches.map(({ score, name }) => [score, name])).toEqual(
+    const { right: answer } = await bffActions.abn.fetchAbn(searchText);
+    const matches = answer.data?.matches ?? [];
+    expect(matches).toHaveLength(10);
+    expect(matches.map(({ score, name }) => [score, name])).toEqual(
       list.data.matches.map(({ Score, Name }) => [Score, Name]),
     );
-    expect(data.data.matches[0]).toEqual({
+    expect(matches[0]).toEqual({
       abn: expect.stringMatching(/^\d{11}$/),
       abnStatus: '0000000001',
       isCurrent: true,

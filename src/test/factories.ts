@@ -1,6 +1,7 @@
 import type { Right } from 'fp-ts/Either';
 
-import { CatalogueResponseCodec, type CatalogueResponse } from '../api/catalogue/codecs';
+import type { CatalogueResponse } from '../api/catalogue/codecs';
+import { CatalogueResponseCodec } from '../api/catalogue/fastDecode';
 import { wireCatalogue } from '../api/catalogue/fixtures';
 import { decodeEntity } from '../api/decode';
 import { OrderResponseCodec, type OrderResponse } from '../api/orders/codecs';

@@ -1,29 +1,11 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { buildQueryString } from '../decode';
+import { buildQueryString, decodeEntityResponse } from '../decode';
 import { BffApiEndpoint } from '../endpoints';
+import { AbnLookupResponseCodec } from './codecs';
 
-/** One business-register match; the service's capitalised keys arrive in camelCase. */
-export interface AbnMatch {
-  abn: string;
-  abnStatus: string;
-  isCurrent: boolean;
-  name: string;
-  /** "Entity Name", "Business Name" or "Trading Name". */
-  nameType: string;
-  postcode: string;
-  score: number;
-  /** A state code such as "VIC". */
-  state: string;
-}
-
-/** The business-name lookup's answer, not decoded. */
-export interface AbnLookupResponse {
-  data: { matches: AbnMatch[] };
-}
-
-/** Business-register names matching the search text; resolves to the client's answer. */
-export const fetchAbn =
-  (instance: AxiosInstance) =>
-  (searchText: string): Promise<AxiosResponse<AbnLookupResponse>> =>
-    instance.get(`${BffApiEndpoint.ABN}?${buildQueryString({ q: searchText })}`);
+/** Business-register names matching the search text. */
+export const fetchAbn = (instance: AxiosInstance) => (searchText: string) =>
+  instance
+    .get(`${BffApiEndpoint.ABN}?${buildQueryString({ q: searchText })}`)
+    .then(decodeEntityResponse(AbnLookupResponseCodec));

@@ -2,8 +2,8 @@ import { chain, isLeft } from 'fp-ts/Either';
 import { pipe } from 'fp-ts/function';
 import * as t from 'io-ts';
 
-import { type WallClock, wallClockFields } from '../../store/time/deliveryTime';
 import { oneOf } from '../baseCodecs';
+import { type WallClock, wallClockFields } from '../serverDateTime';
 
 export const AvailabilityCategory = {
   MORNING: 'Morning',

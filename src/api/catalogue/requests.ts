@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { buildQueryString, decodeEntityResponse } from '../decode';
 import { ApiEndpoint, resourcePath } from '../endpoints';
-import { CatalogueResponseCodec } from './codecs';
+import { CatalogueResponseCodec } from './fastDecode';
 
 /** The catalogue priced for a delivery place. */
 export const fetchCatalogue = (instance: AxiosInstance) => (locality: string, postcode: string) =>

@@ -129,5 +129,3 @@ export const createTrackingFacade = ({ pool, now, addBreadcrumb }: TrackingFacad
     currentUserId: () => userId,
   };
 };
-
-export type TrackingFacade = ReturnType<typeof createTrackingFacade>;

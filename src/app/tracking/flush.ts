@@ -6,7 +6,6 @@ import type {
   TrackingDevice,
   TrackingProperties,
 } from './types';
-import { errorMessage } from '../../api/errors';
 
 export const FLUSH_INTERVAL_MS = 30000;
 
@@ -15,6 +14,9 @@ export const BFF_API_ERROR_EVENT = 'BFF Api Error';
 const ACTIVE = 'active';
 
 const HTTP_OK = 200;
+
+const failureText = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
 
 export interface TrackingFlushOptions {
   pool: Pick<TrackingPool, 'snapshot' | 'removeThrough'>;
@@ -66,7 +68,7 @@ export const startTrackingFlush = ({
     } catch (error) {
       // A summary only: a batch inside an event would be posted inside the next batch.
       event(BFF_API_ERROR_EVENT, {
-        bffError: { records: records.length, message: errorMessage(error) },
+        bffError: { records: records.length, message: failureText(error) },
       });
       return;
     }

@@ -60,5 +60,3 @@ export const initTracking = ({
     sendEvent,
   };
 };
-
-export type TrackingInstance = ReturnType<typeof initTracking>;

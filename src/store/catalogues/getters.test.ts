@@ -1,4 +1,4 @@
-import { CatalogueResponseCodec } from '../../api/catalogue/codecs';
+import { CatalogueResponseCodec } from '../../api/catalogue/fastDecode';
 import { wireCatalogue } from '../../api/catalogue/fixtures';
 import { decodeEntity } from '../../api/decode';
 import { OrderResponseCodec } from '../../api/orders/codecs';

@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { apiActions } from '../../api/apiActions';
 import type { CatalogueResponse } from '../../api/catalogue/codecs';
 import { ApiError } from '../../api/errors';
-import handleError from '../../api/handleError';
+import { failWith } from '../handleError';
 import { add } from '../toasts/actions';
 import { ToastType } from '../toasts/types';
 import { requestCatalogueError, requestCatalogueFinished, type requestCatalogue } from './actions';
@@ -46,9 +46,7 @@ export function* catalogueInstanceSaga({ payload, meta }: ReturnType<typeof requ
       yield put(add(COMING_SOON_MESSAGE, ToastType.WARNING));
       yield put(requestCatalogueError(error));
     } else {
-      yield call(handleError, error, put, function* () {
-        yield put(requestCatalogueError(error));
-      });
+      yield* failWith(error, requestCatalogueError(error));
     }
   }
 }

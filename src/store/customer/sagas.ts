@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
 import type { CustomerResponse } from '../../api/customer/codecs';
-import handleError from '../../api/handleError';
+import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
 import { add } from '../toasts/actions';
 import { ToastType } from '../toasts/types';
@@ -29,9 +29,7 @@ export function* updateCustomerInstanceSaga({
     meta?.callback?.();
   } catch (error) {
     meta?.failedCallback?.();
-    yield call(handleError, error, put, function* () {
-      yield put(updateCustomerError(error));
-    });
+    yield* failWith(error, updateCustomerError(error));
   }
 }
 

@@ -1,7 +1,7 @@
 import { isRight } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
-import { wallClockFields } from '../time/deliveryTime';
+import { wallClockFields } from '../../api/serverDateTime';
 
 /** The suburb the customer picked on the check-availability page. */
 export interface RememberedLocation {

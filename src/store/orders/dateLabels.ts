@@ -1,6 +1,7 @@
 import { addDays, format, isSameDay, isSameYear } from 'date-fns';
 
-import { instantOf, readServerDateTime } from '../time/deliveryTime';
+import { readServerDateTime } from '../../api/serverDateTime';
+import { instantOf } from '../time/deliveryTime';
 
 export const UNKNOWN_DATE_LABEL = 'Unknown';
 

@@ -2,9 +2,9 @@ import type { Right } from 'fp-ts/Either';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
-import handleError from '../../api/handleError';
 import type { OrderDeletion, OrderResponse } from '../../api/orders/codecs';
 import { Tracking } from '../../app/tracking/Tracking';
+import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
 import { removeQuote } from '../quotes/actions';
 import { add } from '../toasts/actions';
@@ -38,13 +38,6 @@ export class OrderNotStoredError extends Error {
   override readonly name = 'OrderNotStoredError';
 }
 
-/** Routes a failure to the error router, then puts the worker's error action. */
-function* failWith(error: unknown, errorAction: (error: unknown) => StoreAction) {
-  yield call(handleError, error, put, function* () {
-    yield put(errorAction(error));
-  });
-}
-
 const orderEvent = ({ id, total, quantity }: OrderResponse) => ({ id, total, quantity });
 
 /** A worker that fetches every order, or only the future ones, and replaces both slices. */
@@ -62,7 +55,7 @@ const orderListWorker = (
       yield put(finished(noramliseOrders(orders)));
       meta?.callback?.();
     } catch (error) {
-      yield* failWith(error, failed);
+      yield* failWith(error, failed(error));
     }
   };
 
@@ -82,7 +75,7 @@ export function* orderInstanceSaga({ payload }: ReturnType<typeof requestOrder>)
     );
     yield put(requestOrderFinished(noramliseOrders([order])));
   } catch (error) {
-    yield* failWith(error, requestOrderError);
+    yield* failWith(error, requestOrderError(error));
   }
 }
 
@@ -105,7 +98,7 @@ export function* deleteOrderInstanceSaga({
     yield put(requestOrderDeletionFinished(orderId, stored.meta.invoiceSummaries));
     if (meta?.successMessage) yield put(add(meta.successMessage, ToastType.SUCCESS));
   } catch (error) {
-    yield* failWith(error, requestOrderDeletionError);
+    yield* failWith(error, requestOrderDeletionError(error));
   }
 }
 
@@ -119,7 +112,7 @@ function* deleteBookedQuote(quoteId: string) {
     const { right: deleted }: Right<boolean> = yield call(apiActions.quotes.deleteQuote, quoteId);
     if (!deleted) throw new Error(`The server did not delete quote ${quoteId}`);
   } catch (error) {
-    yield call(handleError, error, put);
+    yield* failWith(error);
   }
   yield put(removeQuote(quoteId));
 }
@@ -142,7 +135,7 @@ export function* createOrderInstanceSaga({ payload, meta }: ReturnType<typeof su
     }
   } catch (error) {
     meta?.failedCallback?.();
-    yield* failWith(error, submitOrderError);
+    yield* failWith(error, submitOrderError(error));
   }
 }
 
@@ -163,7 +156,7 @@ export function* updateOrderInstanceSaga({
     meta?.callback?.(order.id);
   } catch (error) {
     meta?.failedCallback?.();
-    yield* failWith(error, updateOrderSubmissionError);
+    yield* failWith(error, updateOrderSubmissionError(error));
   }
 }
 

@@ -2,9 +2,9 @@ import type { Right } from 'fp-ts/Either';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
-import handleError from '../../api/handleError';
 import type { PlusLoadCreationValues, PlusLoadResponse } from '../../api/plusLoads/codecs';
 import { Tracking } from '../../app/tracking/Tracking';
+import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
 import { add } from '../toasts/actions';
 import { ToastType } from '../toasts/types';
@@ -50,9 +50,7 @@ export function* createPlusLoadInstanceSaga({
     meta?.callback?.(orderId);
   } catch (error) {
     meta?.failedCallback?.();
-    yield* handleError(error, put, function* submitPlusLoadFailed() {
-      yield put(submitPlusLoadError(error));
-    });
+    yield* failWith(error, submitPlusLoadError(error));
   }
 }
 

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
-import handleError from '../../api/handleError';
 import type { ProfileResponse } from '../../api/profile/codecs';
+import { failWith } from '../handleError';
 import type { ActionMeta, StoreAction } from '../actions';
 import type { UserProfile } from '../user/reducer';
 import { fetchError, fetchSuccess, updateError, updateSuccess } from './actions';
@@ -31,9 +31,7 @@ export function* fetchProfile(
     callback?.();
     return { arrived: true };
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(fetchError(error));
-    });
+    yield* failWith(error, fetchError(error));
     return { arrived: false, failure: error };
   }
 }
@@ -54,9 +52,7 @@ export function* updateInstanceSaga({
     yield put(updateSuccess(profile));
     meta?.callback?.();
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(updateError(error));
-    });
+    yield* failWith(error, updateError(error));
   }
 }
 

@@ -2,8 +2,8 @@ import type { Right } from 'fp-ts/Either';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
-import handleError from '../../api/handleError';
 import type { QuoteResponse } from '../../api/quotes/codecs';
+import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
 import { QuoteActionTypes } from './actionTypes';
 import {
@@ -28,9 +28,7 @@ const quotesFetcher = (paged: boolean) =>
       yield put(fetchQuotesSuccess(noramliseQuotes(quotes)));
       meta?.callback?.();
     } catch (error) {
-      yield* handleError(error, put, function* fetchQuotesFailed() {
-        yield put(fetchQuotesError(errorMessage(error)));
-      });
+      yield* failWith(error, fetchQuotesError(errorMessage(error)));
     }
   };
 
@@ -46,9 +44,7 @@ export function* quoteInstanceSaga({ payload }: StoreAction<string>) {
     );
     yield put(loadSuccess(noramliseQuotes([quote])));
   } catch (error) {
-    yield* handleError(error, put, function* loadQuoteFailed() {
-      yield put(loadError(errorMessage(error)));
-    });
+    yield* failWith(error, loadError(errorMessage(error)));
   }
 }
 
@@ -60,9 +56,7 @@ export function* deleteQuoteInstanceSaga({ payload, meta }: StoreAction<string>)
     yield put(deleteQuoteSuccess(payload!, meta));
     meta?.callback?.();
   } catch (error) {
-    yield* handleError(error, put, function* deleteQuoteFailed() {
-      yield put(deleteQuoteError(error));
-    });
+    yield* failWith(error, deleteQuoteError(error));
   }
 }
 

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
-import handleError from '../../api/handleError';
 import type { ReferralResponse } from '../../api/referrals/codecs';
+import { failWith } from '../handleError';
 import { fetchReferralsError, fetchReferralsSuccess } from './actions';
 import { ReferralsActionTypes } from './actionTypes';
 
@@ -15,9 +15,7 @@ export function* fetchReferralsInstanceSaga(): SagaIterator {
     );
     yield put(fetchReferralsSuccess(referrals));
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(fetchReferralsError(error));
-    });
+    yield* failWith(error, fetchReferralsError(error));
   }
 }
 

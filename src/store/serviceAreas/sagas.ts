@@ -3,9 +3,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
 import type { AvailabilitiesResponse } from '../../api/availability/codecs';
-import handleError from '../../api/handleError';
 import type { SuggestionsServiceAreasResponse } from '../../api/serviceAreas/codecs';
 import { Tracking } from '../../app/tracking/Tracking';
+import { failWith } from '../handleError';
 import {
   fetchAvailabilityError,
   fetchAvailabilitySuccess,
@@ -26,9 +26,7 @@ export function* suggestionsInstanceSaga({ payload }: ReturnType<typeof fetchSug
     Tracking.event('New order suburb searched', { query });
     yield put(fetchSuggestionsSuccess(answer));
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(fetchSuggestionsError(error));
-    });
+    yield* failWith(error, fetchSuggestionsError(error));
   }
 }
 
@@ -45,9 +43,7 @@ export function* availabilityInstanceSaga({
     );
     yield put(fetchAvailabilitySuccess(answer, place));
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(fetchAvailabilityError(error));
-    });
+    yield* failWith(error, fetchAvailabilityError(error));
   }
 }
 

@@ -4,8 +4,8 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
 import { ApiError } from '../../api/errors';
-import handleError from '../../api/handleError';
 import type { MobileAuthSubmissionResponse, SessionResponse } from '../../api/session/codecs';
+import { failWith } from '../handleError';
 import { fetchProfile, type ProfileOutcome } from '../profile/sagas';
 import { signupOrSigninSaga } from '../signUp/sagas';
 import { add } from '../toasts/actions';
@@ -42,9 +42,7 @@ export function* requestCodeInstanceSaga({
     );
     yield put(requestCodeSuccess(answer));
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(requestCodeError(error));
-    });
+    yield* failWith(error, requestCodeError(error));
   }
 }
 
@@ -55,9 +53,7 @@ export function* requestCodeInstanceSaga({
  */
 export function* handleSessionError(error: unknown, { meta }: CreateSessionRequest): SagaIterator {
   if (!(error instanceof ApiError)) {
-    yield call(handleError, error, put, function* () {
-      yield put(createSessionError(error));
-    });
+    yield* failWith(error, createSessionError(error));
     return;
   }
   if (error.serverMessage?.includes(UNREGISTERED_MOBILE_MESSAGE)) {
@@ -108,9 +104,7 @@ export function* deleteSessionInstanceSaga(): SagaIterator {
     yield call(apiActions.session.deleteSession, token);
     yield put(deleteSessionSuccess());
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(deleteSessionError(error));
-    });
+    yield* failWith(error, deleteSessionError(error));
   }
 }
 

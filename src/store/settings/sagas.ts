@@ -5,8 +5,8 @@ import semverGte from 'semver/functions/gte';
 
 import { apiActions } from '../../api/apiActions';
 import { totalVersion } from '../../api/client';
-import handleError from '../../api/handleError';
 import { SettingName, type SettingResponse } from '../../api/settings/codecs';
+import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
 import { updateNeeded } from '../app/actions';
 import type { RootState } from '../types';
@@ -35,9 +35,7 @@ export function* settingsInstanceSaga({ meta }: StoreAction): SagaIterator {
     yield call(versionChecker);
     meta?.callback?.();
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(fetchSettingsError(errorMessage(error)));
-    });
+    yield* failWith(error, fetchSettingsError(errorMessage(error)));
   }
 }
 

@@ -4,9 +4,9 @@ import { call, fork, join, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
 import { ApiError, ServerErrorMessageMatcher, type ServerErrorBody } from '../../api/errors';
-import handleError from '../../api/handleError';
 import type { SignupResponse } from '../../api/session/codecs';
 import { Tracking } from '../../app/tracking/Tracking';
+import { failWith } from '../handleError';
 import { fetchError } from '../profile/actions';
 import { fetchProfile, type ProfileOutcome } from '../profile/sagas';
 import {
@@ -63,10 +63,7 @@ export function* handleSignupError(error: unknown, meta: SignUpMeta | undefined)
   if (includesPartOfString(expiredCodeMessages, serverErrorMessages(error))) {
     meta?.expiredCodeCallback?.();
   }
-  yield call(handleError, error, put, function* () {
-    yield put(fetchError(error));
-    yield put(signupOrSigninError(error));
-  });
+  yield* failWith(error, fetchError(error), signupOrSigninError(error));
 }
 
 /**

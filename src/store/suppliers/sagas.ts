@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
 
 import { bffActions } from '../../api/bffClient';
-import handleError from '../../api/handleError';
 import type { SuppliersEntry } from '../../api/suppliers/codecs';
+import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
 import { requestSuppliersError, requestSuppliersSuccess } from './actions';
 import { SuppliersActionTypes } from './actionTypes';
@@ -24,9 +24,7 @@ export function* requestSuppliersInstance({ meta }: StoreAction): SagaIterator {
     yield put(requestSuppliersSuccess(suppliers));
     meta?.callback?.();
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(requestSuppliersError(error));
-    });
+    yield* failWith(error, requestSuppliersError(error));
   } finally {
     if (yield cancelled()) abort.abort();
   }

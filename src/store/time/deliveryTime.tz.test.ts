@@ -1,11 +1,11 @@
 import { format, isValid } from 'date-fns';
 
+import { wallClockFields } from '../../api/serverDateTime';
 import {
   convertToTargetTimeZone,
   dateInTimeZone,
   getDeliveryTimeObject,
   targetTimeZoneNow,
-  wallClockFields,
 } from './deliveryTime';
 
 const NOW = '2021-08-10T23:00:00.000Z';

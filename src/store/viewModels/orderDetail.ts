@@ -2,12 +2,8 @@ import { format } from 'date-fns';
 
 import { OptionResponseHardcodedNames } from '../../api/catalogue/codecs';
 import type { OrderLocationResponse } from '../../api/orders/codecs';
-import {
-  type DeliveryTimeObject,
-  getDeliveryTimeObject,
-  instantOf,
-  readServerDateTime,
-} from '../time/deliveryTime';
+import { readServerDateTime } from '../../api/serverDateTime';
+import { type DeliveryTimeObject, getDeliveryTimeObject, instantOf } from '../time/deliveryTime';
 import { type ConcreteItem, type DetailLine, mixChoiceLines, optionEntry } from './concreteItem';
 import { toAmount } from './money';
 import {

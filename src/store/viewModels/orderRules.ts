@@ -5,7 +5,8 @@ import {
   type OrderInvoiceSummaryResponse,
 } from '../../api/invoices/codecs';
 import type { OrderResponse } from '../../api/orders/codecs';
-import { instantOf, readServerDateTime } from '../time/deliveryTime';
+import { readServerDateTime } from '../../api/serverDateTime';
+import { instantOf } from '../time/deliveryTime';
 import type { ConcreteItem } from './concreteItem';
 
 /** An order's meta and product fields in one record, product fields over meta fields. */

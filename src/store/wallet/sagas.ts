@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
-import handleError from '../../api/handleError';
 import type { WalletResponse } from '../../api/wallet/codecs';
+import { failWith } from '../handleError';
 import { fetchWalletError, fetchWalletSuccess } from './actions';
 import { WalletActionTypes } from './actionTypes';
 
@@ -13,9 +13,7 @@ export function* fetchWalletInstanceSaga(): SagaIterator {
     const { right: wallet }: Right<WalletResponse> = yield call(apiActions.wallet.fetchWallet);
     yield put(fetchWalletSuccess(wallet));
   } catch (error) {
-    yield call(handleError, error, put, function* () {
-      yield put(fetchWalletError(error));
-    });
+    yield* failWith(error, fetchWalletError(error));
   }
 }
 

@@ -1,13 +1,13 @@
 import { isAxiosError, isCancel } from 'axios';
-import { call, type PutEffect } from 'redux-saga/effects';
+import { call, put, type PutEffect } from 'redux-saga/effects';
 
+import { ApiError, ErrorDisplay, ServerErrorMessageMatcher } from '../api/errors';
 import { crashReporting } from '../platform/crashReporting';
-import type { StoreAction } from '../store/actions';
-import { updateNeeded } from '../store/app/actions';
-import { clearStore } from '../store/session/actions';
-import { add } from '../store/toasts/actions';
-import { ToastType } from '../store/toasts/types';
-import { ApiError, ErrorDisplay, ServerErrorMessageMatcher } from './errors';
+import type { StoreAction } from './actions';
+import { updateNeeded } from './app/actions';
+import { clearStore } from './session/actions';
+import { add } from './toasts/actions';
+import { ToastType } from './toasts/types';
 
 /** The message of the HTTP client's failure when no answer came. */
 const NO_ANSWER_MESSAGE = 'Network Error';
@@ -73,4 +73,14 @@ export default function* handleError(
   const action = routedAction(error);
   if (action !== undefined) yield dispatch(action);
   if (followUp !== undefined) yield call(followUp);
+}
+
+/**
+ * The failure step of a worker: routes the failure through `handleError`, then puts the worker's
+ * error actions in order (none when the worker has its own way on).
+ */
+export function* failWith(error: unknown, ...errorActions: StoreAction[]) {
+  yield call(handleError, error, put, function* () {
+    for (const action of errorActions) yield put(action);
+  });
 }

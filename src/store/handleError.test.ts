@@ -2,12 +2,12 @@ import { AxiosError, CanceledError } from 'axios';
 import { expectSaga } from 'redux-saga-test-plan';
 import { put } from 'redux-saga/effects';
 
+import { ApiDecodeError } from '../api/decode';
+import { ApiError, ErrorDisplay, ServerErrorMessageMatcher as Server } from '../api/errors';
 import { crashReporting } from '../platform/fakes/crashReporting';
-import type { StoreAction } from '../store/actions';
-import rootReducer from '../store/rootReducer';
-import { ApiDecodeError } from './decode';
-import { ApiError, ErrorDisplay, ServerErrorMessageMatcher as Server } from './errors';
+import type { StoreAction } from './actions';
 import handleError from './handleError';
+import rootReducer from './rootReducer';
 
 const apiError = (status: number, ...errorMessages: string[]) =>
   new ApiError({
