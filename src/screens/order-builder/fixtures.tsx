@@ -1,10 +1,15 @@
-// Stored catalogues and orders for the order builder's tests, from the wire fixtures.
+// Stored catalogues and orders for the order builder's tests, from the wire fixtures, and a form
+// to run the builder's hooks in.
+import { Formik } from 'formik';
+
 import type { Wire } from '../../api/wireFixture';
 import { requestCatalogueFinished } from '../../store/catalogues/actions';
 import { processRawCatalogue } from '../../store/catalogues/helpers';
 import type { StoredCatalogue } from '../../store/catalogues/types';
 import { noramliseOrders } from '../../store/orders/normalise';
 import type { StoredOrders } from '../../store/orders/types';
+import type { RootState } from '../../store/types';
+import { renderWithProviders } from '../../test-utils';
 import { decodedCatalogue, decodedOrder } from '../../test/factories';
 import type { OrderFormValues } from './fields';
 import { initialValues } from './initialValues';
@@ -40,3 +45,26 @@ export const bondiValues = (fields: Partial<OrderFormValues> = {}): OrderFormVal
   productType: PRODUCT_TYPE,
   ...fields,
 });
+
+/**
+ * Runs a hook inside an order form holding the values, over a store started from the state; the
+ * hook's latest answer is in `answer.current`.
+ */
+export const renderInOrderForm = <Answer,>(
+  hook: () => Answer,
+  values: OrderFormValues,
+  state: Partial<RootState> = {},
+) => {
+  const answer: { current?: Answer } = {};
+  function Probe() {
+    answer.current = hook();
+    return null;
+  }
+  const rendered = renderWithProviders(
+    <Formik initialValues={values} onSubmit={() => undefined}>
+      <Probe />
+    </Formik>,
+    { state },
+  );
+  return { answer, ...rendered };
+};
