@@ -5,7 +5,7 @@ import {
   type CatalogueResponse,
   type OptionValueResponse,
 } from '../../api/catalogue/codecs';
-import { toAmount } from '../viewModels/money';
+import { roundToDollars, toAmount } from '../viewModels/money';
 import { catalogueEntitySchema } from './schemas';
 import type { CatalogueProducts, ProcessedCatalogue, StoredOption } from './types';
 
@@ -97,6 +97,5 @@ export const rateCalculator = (
     return values?.[String(selection)]?.price ?? 0;
   };
   const rate = options.reduce((sum, option) => sum + optionPrice(option), toAmount(basePrice));
-  // Reading the sum to 15 digits first drops binary noise (190.49999… for 180.4 + 10.1).
-  return Math.round(Number(rate.toPrecision(15)));
+  return roundToDollars(rate);
 };

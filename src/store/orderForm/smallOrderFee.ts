@@ -1,5 +1,5 @@
 // Loads under this many cubic metres pay the small-order fee on the missing volume.
-const SMALL_LOAD_LIMIT = 3;
+export const SMALL_LOAD_LIMIT = 3;
 
 /**
  * The small-order fee in dollars, unrounded: the volume short of 3 m³ times the small-load unit

@@ -27,5 +27,14 @@ export const humanDateLabel = (_orderId: string, deliverAt: string): string => {
   return format(day, isSameYear(day, today) ? 'd MMMM' : 'd MMMM yyyy');
 };
 
-/** The phone's calendar day of a delivery instant, as "2021-08-11". */
-export const calendarDayKey = (instant: number): string => format(instant, 'yyyy-MM-dd');
+const padded = (value: number, digits = 2) => String(value).padStart(digits, '0');
+
+/**
+ * The phone's calendar day of a delivery instant, as "2021-08-11". Read from the date's own fields:
+ * grouping a month of delivery slots calls it for every slot, and a date formatter costs many
+ * times more.
+ */
+export const calendarDayKey = (instant: number): string => {
+  const day = new Date(instant);
+  return `${padded(day.getFullYear(), 4)}-${padded(day.getMonth() + 1)}-${padded(day.getDate())}`;
+};

@@ -12,3 +12,10 @@ export const toAmount = (value: unknown): number => {
  */
 export const calculateGST = (amount: number | string): number =>
   Math.round(Number((toAmount(amount) * 10).toPrecision(15))) / 100 || 0;
+
+/**
+ * An amount rounded to whole dollars, halves upward. Reading it to 15 significant digits first
+ * drops binary noise (190.49999… for 180.4 + 10.1, 1.4999… for (3 − 2.7) × 5).
+ */
+export const roundToDollars = (amount: number): number =>
+  Math.round(Number(amount.toPrecision(15)));

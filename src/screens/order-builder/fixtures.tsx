@@ -1,0 +1,70 @@
+// Stored catalogues and orders for the order builder's tests, from the wire fixtures, and a form
+// to run the builder's hooks in.
+import { Formik } from 'formik';
+
+import type { Wire } from '../../api/wireFixture';
+import { requestCatalogueFinished } from '../../store/catalogues/actions';
+import { processRawCatalogue } from '../../store/catalogues/helpers';
+import type { StoredCatalogue } from '../../store/catalogues/types';
+import { noramliseOrders } from '../../store/orders/normalise';
+import type { StoredOrders } from '../../store/orders/types';
+import type { RootState } from '../../store/types';
+import { renderWithProviders } from '../../test-utils';
+import { decodedCatalogue, decodedOrder } from '../../test/factories';
+import type { OrderFormValues } from './fields';
+import { initialValues } from './initialValues';
+
+/** The place of the wire order, and the key its catalogue is stored under. */
+export const BONDI = { postcode: '2026', locality: 'NORTH BONDI' } as const;
+export const BONDI_KEY = '2026NORTHBONDI';
+export const ORDER_ID = '1201';
+/** The product type of the wire catalogue: one group (11, "Mix") with a strength and a quantity. */
+export const PRODUCT_TYPE = '3';
+export const MIX_GROUP = '11';
+
+export const storedCatalogue = (change?: (wire: Wire) => void): StoredCatalogue => {
+  const { result, entities } = processRawCatalogue(decodedCatalogue(change));
+  return { products: entities, meta: result };
+};
+
+/** What the catalogue request puts when the place's catalogue arrives. */
+export const catalogueArrived = (change?: (wire: Wire) => void, cacheId = BONDI_KEY) =>
+  requestCatalogueFinished(processRawCatalogue(decodedCatalogue(change)), cacheId);
+
+export const storedOrders = (change?: (wire: Wire) => void): StoredOrders =>
+  noramliseOrders([decodedOrder(change)])[0];
+
+/** A new order with a complete address at Bondi and the product type chosen. */
+export const bondiValues = (fields: Partial<OrderFormValues> = {}): OrderFormValues => ({
+  ...initialValues,
+  ...BONDI,
+  adminArea: 'NSW',
+  raw: '1 Ramsgate Ave, North Bondi NSW 2026',
+  streetAddress: '1 Ramsgate Ave',
+  catalogueId: 'cat_8f2a',
+  productType: PRODUCT_TYPE,
+  ...fields,
+});
+
+/**
+ * Runs a hook inside an order form holding the values, over a store started from the state; the
+ * hook's latest answer is in `answer.current`.
+ */
+export const renderInOrderForm = <Answer,>(
+  hook: () => Answer,
+  values: OrderFormValues,
+  state: Partial<RootState> = {},
+) => {
+  const answer: { current?: Answer } = {};
+  function Probe() {
+    answer.current = hook();
+    return null;
+  }
+  const rendered = renderWithProviders(
+    <Formik initialValues={values} onSubmit={() => undefined}>
+      <Probe />
+    </Formik>,
+    { state },
+  );
+  return { answer, ...rendered };
+};
