@@ -26,7 +26,8 @@ const rawPrimitives = {
 //   platform     imports no other layer
 //
 // Leaves that every layer may import: the configuration (src/app/config), the tracking facade
-// (src/app/tracking) and the test-id table (src/app/testIds.ts). A leaf imports only platform and
+// (src/app/tracking), the route names (src/app/navigation/routes.ts) and the test-id table
+// (src/app/testIds.ts). A leaf imports only platform and
 // other leaves. Test helpers (src/test, src/test-utils.tsx) may import anything, and only tests
 // import them. Tests keep to the layers of the code they test.
 const layers = {
@@ -39,7 +40,7 @@ const layers = {
   mocks: 'src/mocks',
 };
 // Relative to src/app, as the rule wants exceptions relative to the folder they open.
-const leaves = ['./config', './tracking', './testIds.ts'];
+const leaves = ['./config', './tracking', './navigation/routes.ts', './testIds.ts'];
 // Relative to src/store.
 const storeForComponents = [
   './toasts/types.ts',

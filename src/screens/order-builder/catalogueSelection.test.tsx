@@ -14,7 +14,7 @@ import {
   renderInOrderForm,
   storedCatalogue,
   storedOrders,
-} from './fixtures';
+} from '../../test/orderBuilder';
 
 const STRENGTH_OPTION = '21';
 const BEACH_KEY = '2026BONDIBEACH';

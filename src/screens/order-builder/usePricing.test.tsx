@@ -6,7 +6,7 @@ import {
   renderInOrderForm,
   storedCatalogue,
   storedOrders,
-} from './fixtures';
+} from '../../test/orderBuilder';
 import {
   useFeeCalculator,
   useOrderRate,

@@ -10,7 +10,7 @@ import {
   bondiValues,
   catalogueArrived,
   storedOrders,
-} from './fixtures';
+} from '../../test/orderBuilder';
 import { initialValues } from './initialValues';
 import {
   CATALOGUE_ERROR_FIELD,

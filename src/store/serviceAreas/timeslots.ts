@@ -2,13 +2,9 @@
 // the phone's own calendar (the moment it names, read at its offset); its label is the supplier's
 // wall-clock time written in the text, whatever the phone's time zone.
 import type { AvailabilityResponse } from '../../api/availability/codecs';
+import { readServerDateTime, type ServerDateTime, type WallClock } from '../../api/serverDateTime';
 import { calendarDayKey } from '../orders/dateLabels';
-import {
-  instantOf,
-  readServerDateTime,
-  type ServerDateTime,
-  type WallClock,
-} from '../time/deliveryTime';
+import { instantOf } from '../time/deliveryTime';
 
 /** A slot with its wall-clock time as "7:30" and "AM" or "PM". */
 export interface LabelledTimeslot extends AvailabilityResponse {

@@ -2,17 +2,17 @@
 // to run the builder's hooks in.
 import { Formik } from 'formik';
 
-import type { Wire } from '../../api/wireFixture';
-import { requestCatalogueFinished } from '../../store/catalogues/actions';
-import { processRawCatalogue } from '../../store/catalogues/helpers';
-import type { StoredCatalogue } from '../../store/catalogues/types';
-import { noramliseOrders } from '../../store/orders/normalise';
-import type { StoredOrders } from '../../store/orders/types';
-import type { RootState } from '../../store/types';
-import { renderWithProviders } from '../../test-utils';
-import { decodedCatalogue, decodedOrder } from '../../test/factories';
-import type { OrderFormValues } from './fields';
-import { initialValues } from './initialValues';
+import type { Wire } from '../api/wireFixture';
+import { requestCatalogueFinished } from '../store/catalogues/actions';
+import { processRawCatalogue } from '../store/catalogues/helpers';
+import type { StoredCatalogue } from '../store/catalogues/types';
+import { noramliseOrders } from '../store/orders/normalise';
+import type { StoredOrders } from '../store/orders/types';
+import type { RootState } from '../store/types';
+import { renderWithProviders } from '../test-utils';
+import { decodedCatalogue, decodedOrder } from './factories';
+import type { OrderFormValues } from '../screens/order-builder/fields';
+import { initialValues } from '../screens/order-builder/initialValues';
 
 /** The place of the wire order, and the key its catalogue is stored under. */
 export const BONDI = { postcode: '2026', locality: 'NORTH BONDI' } as const;
