@@ -15,6 +15,7 @@ import {
   renderPaperIcon,
   setEventRecorder,
   setPressRecorder,
+  setValueTypeRecorder,
   useAppFonts,
 } from '../components';
 import { crashReporting } from '../platform/crashReporting';
@@ -29,8 +30,9 @@ import { Tracking } from './tracking/Tracking';
 import { codePushOptions } from './updates/codePushOptions';
 import { inAppAndroidUpdateSync } from './updates/inAppAndroidUpdateSync';
 
-// The design system records presses and events through the tracking facade.
+// The design system records presses, typed values and events through the tracking facade.
 setPressRecorder(Tracking.addPress);
+setValueTypeRecorder(Tracking.addValueType);
 setEventRecorder(Tracking.event);
 
 if (!AppConfig.E2E) void inAppAndroidUpdateSync();

@@ -14,8 +14,10 @@ export {
 export { fontAssets, useAppFonts } from './theme/fonts';
 export {
   setPressRecorder,
+  setValueTypeRecorder,
   setEventRecorder,
   type PressRecorder,
+  type ValueTypeRecorder,
   type EventRecorder,
 } from './tracking';
 
