@@ -29,4 +29,8 @@ export const TestIds = {
   sharedWeb: {
     page: 'sharedWeb.page',
   },
+  header: {
+    left: 'header.left',
+    right: 'header.right',
+  },
 } as const;

@@ -60,6 +60,10 @@ export { default as DisplayField } from './surfaces/DisplayField';
 export { default as Lozenge } from './surfaces/Lozenge';
 export { default as StaticProgressBar } from './surfaces/StaticProgressBar';
 
+export { default as Header, type HeaderProps, type HeaderButtonSpec } from './header';
+export { HeaderTitle } from './header/parts';
+export { default as TabBar } from './tabBar';
+
 export {
   default as Snackbar,
   DURATION_LONG,
