@@ -33,4 +33,8 @@ export const TestIds = {
     left: 'header.left',
     right: 'header.right',
   },
+  roundedInput: {
+    frame: 'roundedInput.frame',
+    clear: 'roundedInput.clear',
+  },
 } as const;

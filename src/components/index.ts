@@ -64,6 +64,21 @@ export { default as Header, type HeaderProps, type HeaderButtonSpec } from './he
 export { HeaderTitle } from './header/parts';
 export { default as TabBar } from './tabBar';
 
+export { default as RoundedInput, type RoundedInputProps } from './inputs/RoundedInput';
+export { default as Search, type SearchProps } from './inputs/Search';
+export {
+  default as AutoCompleteSearch,
+  type AutoCompleteSearchProps,
+} from './inputs/AutoCompleteSearch';
+export {
+  default as SearchSuggestions,
+  SuggestionContainer,
+  type SearchSuggestionsProps,
+} from './inputs/SearchSuggestions';
+export { default as SearchSuggestion, SuggestionText } from './inputs/SearchSuggestion';
+export { default as InlineLoadingSpinner } from './inputs/InlineLoadingSpinner';
+export type { AutoCompleteSuggestion } from './inputs/suggestions';
+
 export {
   default as Snackbar,
   DURATION_LONG,
