@@ -79,6 +79,13 @@ export { default as SearchSuggestion, SuggestionText } from './inputs/SearchSugg
 export { default as InlineLoadingSpinner } from './inputs/InlineLoadingSpinner';
 export type { AutoCompleteSuggestion } from './inputs/suggestions';
 
+export { useFormikBag } from './form/useFormikBag';
+export { useValidationTracker } from './form/useValidationTracker';
+export { default as FormikWrapper } from './form/FormikWrapper';
+export { default as PaddedScrollView, type PaddedScrollViewProps } from './form/PaddedScrollView';
+export { default as FormWithMessage } from './form/FormWithMessage';
+export { default as FormDivider } from './form/FormDivider';
+
 export {
   default as Snackbar,
   DURATION_LONG,
