@@ -59,6 +59,7 @@ export { default as RoundedContainer } from './surfaces/RoundedContainer';
 export { default as DisplayField } from './surfaces/DisplayField';
 export { default as Lozenge } from './surfaces/Lozenge';
 export { default as StaticProgressBar } from './surfaces/StaticProgressBar';
+export { default as Skeleton, SkeletonBlock } from './skeleton/Skeleton';
 
 export { default as Header, type HeaderProps, type HeaderButtonSpec } from './header';
 export { HeaderTitle } from './header/parts';
@@ -85,6 +86,23 @@ export { default as FormikWrapper } from './form/FormikWrapper';
 export { default as PaddedScrollView, type PaddedScrollViewProps } from './form/PaddedScrollView';
 export { default as FormWithMessage } from './form/FormWithMessage';
 export { default as FormDivider } from './form/FormDivider';
+
+export { default as BooleanInput, type BooleanInputProps } from './selection/BooleanInput';
+export {
+  BooleanInputCheckMark,
+  BooleanInputIcon,
+  BooleanInputText,
+  type ChoiceIcon,
+} from './selection/BooleanInputParts';
+export {
+  default as RadioButtonSet,
+  type RadioButtonSetItem,
+  type RadioButtonSetProps,
+} from './selection/RadioButtonSet';
+export { default as RadioButtonPlaceholder } from './selection/RadioButtonPlaceholder';
+export { default as FormField, type FormFieldProps } from './selection/FormField';
+export { default as ErrorText } from './selection/ErrorText';
+export { default as Thumbnail, type ThumbnailProps } from './selection/Thumbnail';
 
 export {
   default as Snackbar,
