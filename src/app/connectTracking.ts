@@ -1,17 +1,18 @@
 import { bffActions } from '../api/bffClient';
 import { setPageLoadedMark } from '../api/client';
-import { setEventRecorder, setPressRecorder } from '../components';
+import { setEventRecorder, setPressRecorder, setValueTypeRecorder } from '../components';
 import { setBatchPoster } from './tracking/batchPoster';
 import { Tracking } from './tracking/Tracking';
 
 /**
  * Connects the tracking facade to the layers it serves without their importing it: its batches
  * go to the backend-for-frontend, every successful answer of the main service marks the current
- * page as loaded, and the design system records presses and events through it.
+ * page as loaded, and the design system records presses, typed values and events through it.
  */
 export const connectTracking = () => {
   setBatchPoster((batch) => bffActions.tracking.addTracking(batch));
   setPageLoadedMark(Tracking.setPageLoaded);
   setPressRecorder(Tracking.addPress);
+  setValueTypeRecorder(Tracking.addValueType);
   setEventRecorder(Tracking.event);
 };

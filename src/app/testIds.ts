@@ -40,4 +40,12 @@ export const TestIds = {
   sharedWeb: {
     page: 'sharedWeb.page',
   },
+  header: {
+    left: 'header.left',
+    right: 'header.right',
+  },
+  roundedInput: {
+    frame: 'roundedInput.frame',
+    clear: 'roundedInput.clear',
+  },
 } as const;

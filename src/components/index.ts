@@ -14,8 +14,10 @@ export {
 export { fontAssets, useAppFonts } from './theme/fonts';
 export {
   setPressRecorder,
+  setValueTypeRecorder,
   setEventRecorder,
   type PressRecorder,
+  type ValueTypeRecorder,
   type EventRecorder,
 } from './tracking';
 
@@ -58,6 +60,50 @@ export { default as RoundedContainer } from './surfaces/RoundedContainer';
 export { default as DisplayField } from './surfaces/DisplayField';
 export { default as Lozenge } from './surfaces/Lozenge';
 export { default as StaticProgressBar } from './surfaces/StaticProgressBar';
+export { default as Skeleton, SkeletonBlock } from './skeleton/Skeleton';
+
+export { default as Header, type HeaderProps, type HeaderButtonSpec } from './header';
+export { HeaderTitle } from './header/parts';
+export { default as TabBar } from './tabBar';
+
+export { default as RoundedInput, type RoundedInputProps } from './inputs/RoundedInput';
+export { default as Search, type SearchProps } from './inputs/Search';
+export {
+  default as AutoCompleteSearch,
+  type AutoCompleteSearchProps,
+} from './inputs/AutoCompleteSearch';
+export {
+  default as SearchSuggestions,
+  SuggestionContainer,
+  type SearchSuggestionsProps,
+} from './inputs/SearchSuggestions';
+export { default as SearchSuggestion, SuggestionText } from './inputs/SearchSuggestion';
+export { default as InlineLoadingSpinner } from './inputs/InlineLoadingSpinner';
+export type { AutoCompleteSuggestion } from './inputs/suggestions';
+
+export { useFormikBag } from './form/useFormikBag';
+export { useValidationTracker } from './form/useValidationTracker';
+export { default as FormikWrapper } from './form/FormikWrapper';
+export { default as PaddedScrollView, type PaddedScrollViewProps } from './form/PaddedScrollView';
+export { default as FormWithMessage } from './form/FormWithMessage';
+export { default as FormDivider } from './form/FormDivider';
+
+export { default as BooleanInput, type BooleanInputProps } from './selection/BooleanInput';
+export {
+  BooleanInputCheckMark,
+  BooleanInputIcon,
+  BooleanInputText,
+  type ChoiceIcon,
+} from './selection/BooleanInputParts';
+export {
+  default as RadioButtonSet,
+  type RadioButtonSetItem,
+  type RadioButtonSetProps,
+} from './selection/RadioButtonSet';
+export { default as RadioButtonPlaceholder } from './selection/RadioButtonPlaceholder';
+export { default as FormField, type FormFieldProps } from './selection/FormField';
+export { default as ErrorText } from './selection/ErrorText';
+export { default as Thumbnail, type ThumbnailProps } from './selection/Thumbnail';
 
 export {
   default as Snackbar,

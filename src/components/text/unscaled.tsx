@@ -1,7 +1,8 @@
-import { Animated, Text, type TextProps } from 'react-native';
+import type { Ref } from 'react';
+import { Animated, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
-// The app's text keeps the sizes it was designed at, whatever the system's text-size setting: every
+// The app's text (and the text typed into its fields) keeps the sizes it was designed at, whatever the system's text-size setting: every
 // text of the design system draws through one of these. (React ignores defaultProps on function
 // components, so the default has to be a prop.)
 
@@ -15,4 +16,8 @@ export function UnscaledKitText(props: React.ComponentProps<typeof KitText>) {
 
 export function UnscaledAnimatedText(props: React.ComponentProps<typeof Animated.Text>) {
   return <Animated.Text allowFontScaling={false} {...props} />;
+}
+
+export function UnscaledTextInput(props: TextInputProps & { ref?: Ref<TextInput> }) {
+  return <TextInput allowFontScaling={false} {...props} />;
 }

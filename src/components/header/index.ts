@@ -1,0 +1,1 @@
+export { default, type HeaderButtonSpec, type HeaderProps } from './Header';

@@ -1,0 +1,214 @@
+import { useRef } from 'react';
+import {
+  Pressable,
+  TouchableOpacity,
+  type BlurEvent,
+  type GestureResponderEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import { TestIds } from '../../app/testIds';
+import Icon, { type IconProps } from '../icons/Icon';
+import { UnscaledTextInput } from '../text/unscaled';
+import { recordPress, recordValueType } from '../tracking';
+import { callHandlers, type Handlers } from './handlers';
+import InlineLoadingSpinner from './InlineLoadingSpinner';
+
+const LINE_HEIGHT = 20;
+
+const Box = styled.View<{ $withShadow: boolean }>`
+  border-radius: 8px;
+  padding: 16px 20px 16px 16px;
+  width: 100%;
+  background-color: ${({ theme }) => theme.palette.common.white};
+  flex-direction: row;
+  justify-content: space-between;
+  overflow: hidden;
+  ${({ $withShadow }) =>
+    $withShadow
+      ? 'shadow-offset: 0px 4px; shadow-radius: 4px; shadow-color: #000; shadow-opacity: 0.07; elevation: 1;'
+      : ''}
+`;
+
+const Content = styled.View<{ $endRoom: number }>`
+  flex: 1;
+  flex-direction: row;
+  padding-right: ${({ $endRoom }) => $endRoom}px;
+`;
+
+const LeadingIcon = styled.View`
+  justify-content: center;
+`;
+
+const Entry = styled(UnscaledTextInput)<{ $lines: number; $afterIcon: boolean }>`
+  width: 100%;
+  flex: 1;
+  background-color: ${({ theme }) => theme.palette.common.white};
+  color: #000;
+  height: ${({ $lines }) => LINE_HEIGHT * $lines}px;
+  padding: 0px;
+  padding-left: ${({ $afterIcon }) => ($afterIcon ? 8 : 0)}px;
+`;
+
+const EndIcons = styled.View`
+  position: absolute;
+  right: 20px;
+  top: 15px;
+  height: 100%;
+  flex-direction: row;
+  justify-content: flex-end;
+  align-items: center;
+  margin-left: 8px;
+`;
+
+const NudgedDown = styled.View`
+  top: 1px;
+`;
+
+type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
+
+export type RoundedInputProps = Omit<
+  TextInputProps,
+  'onChange' | 'onSubmitEditing' | 'numberOfLines'
+> & {
+  /** A leading icon. */
+  icon?: IconProps;
+  showClearIcon?: boolean;
+  /** Shows a spinner in place of the other end icons. */
+  showFetchingSpinner?: boolean;
+  /** Shows a success tick, unless the spinner shows. */
+  showSuccessTick?: boolean;
+  onClearPress?: () => void;
+  /** Lines shown; the entry is 20 px high per line. */
+  numberOfLines?: number;
+  withShadow?: boolean;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  /** With `name`, every change writes the typed text to that form field. */
+  setFieldValue?: (name: string, text: string) => void;
+  name?: string;
+  onSubmitEditing?: Handlers<[SubmitEvent]>;
+  /** The field's name in its blur record when it has no `name`. */
+  nameTracking?: string;
+};
+
+/** What the entry's blur event tells: the native view's number (phones only) and its text. */
+const blurRecord = (id: string | undefined, event: BlurEvent) => {
+  const { target, text } = event.nativeEvent as { target?: unknown; text?: unknown };
+  // In the browser the target is a page element, which has no JSON form.
+  return JSON.stringify({
+    id,
+    target: typeof target === 'number' ? target : undefined,
+    value: typeof text === 'string' ? text : undefined,
+  });
+};
+
+/**
+ * The app's rounded text field. A tap on its frame focuses the entry; at its end it shows a
+ * spinner, a clear button or a success tick. Typing can write a form field. Taps on the frame,
+ * clears and the text held at each blur are recorded.
+ */
+export default function RoundedInput({
+  icon,
+  showClearIcon = false,
+  showFetchingSpinner = false,
+  showSuccessTick = false,
+  onClearPress,
+  placeholderTextColor,
+  multiline = false,
+  numberOfLines = 1,
+  withShadow = false,
+  returnKeyType = 'done',
+  blurOnSubmit = true,
+  onChange,
+  setFieldValue,
+  name,
+  onSubmitEditing,
+  nameTracking,
+  onBlur,
+  ...entryProps
+}: RoundedInputProps) {
+  const { palette } = useTheme();
+  const entry = useRef<TextInput>(null);
+  const endRoom = (showClearIcon ? 50 : 30) + (showFetchingSpinner ? 25 : 0);
+
+  const focusEntry = (event: GestureResponderEvent) => {
+    // In the browser a click on the entry itself also reaches the frame.
+    if (event.target === entry.current) return;
+    entry.current?.focus();
+    recordPress('Input focus');
+  };
+
+  const handleClear = () => {
+    onClearPress?.();
+    recordPress('Input clear');
+  };
+
+  const handleChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    onChange?.(event);
+    if (setFieldValue && name) setFieldValue(name, event.nativeEvent.text);
+  };
+
+  const handleBlur = (event: BlurEvent) => {
+    onBlur?.(event);
+    recordValueType(blurRecord(name ?? nameTracking, event));
+  };
+
+  const endIcon = () => {
+    if (showFetchingSpinner) {
+      return (
+        <NudgedDown>
+          <InlineLoadingSpinner size={26} />
+        </NudgedDown>
+      );
+    }
+    if (showSuccessTick) {
+      return (
+        <NudgedDown>
+          <Icon name="SuccessCircleCheck" />
+        </NudgedDown>
+      );
+    }
+    if (showClearIcon) {
+      return (
+        <TouchableOpacity testID={TestIds.roundedInput.clear} onPress={handleClear}>
+          <Icon name="Clear" width={22} height={22.1} />
+        </TouchableOpacity>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <Pressable testID={TestIds.roundedInput.frame} accessible={false} onPress={focusEntry}>
+      <Box $withShadow={withShadow}>
+        <Content $endRoom={endRoom}>
+          {icon ? (
+            <LeadingIcon>
+              <Icon {...icon} />
+            </LeadingIcon>
+          ) : null}
+          <Entry
+            placeholderTextColor={placeholderTextColor ?? palette.text.secondary}
+            multiline={multiline}
+            numberOfLines={numberOfLines}
+            returnKeyType={returnKeyType}
+            blurOnSubmit={blurOnSubmit}
+            {...entryProps}
+            ref={entry}
+            onChange={handleChange}
+            onSubmitEditing={(event) => callHandlers(onSubmitEditing, event)}
+            onBlur={handleBlur}
+            $lines={numberOfLines}
+            $afterIcon={icon !== undefined}
+          />
+        </Content>
+        <EndIcons>{endIcon()}</EndIcons>
+      </Box>
+    </Pressable>
+  );
+}

@@ -1,0 +1,166 @@
+import { useFormikContext } from 'formik';
+import { memo, type ReactNode } from 'react';
+import {
+  Image,
+  useWindowDimensions,
+  type ImageProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { styled } from 'styled-components/native';
+
+import RoundedContainer from '../surfaces/RoundedContainer';
+import { recordPress } from '../tracking';
+import {
+  BooleanInputCheckMark,
+  BooleanInputIcon,
+  BooleanInputText,
+  type ChoiceIcon,
+} from './BooleanInputParts';
+import Thumbnail from './Thumbnail';
+
+const TouchArea = styled.Pressable`
+  align-self: stretch;
+  flex-grow: 1;
+`;
+
+const Row = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+const EndGroup = styled.View`
+  flex-direction: row;
+  flex-grow: 0;
+  align-items: center;
+  justify-content: flex-end;
+  margin-left: 5px;
+`;
+
+export type BooleanInputProps = {
+  /** "radio" for a radio choice; any other name is a checkbox drawn with that icon. */
+  type?: ChoiceIcon;
+  /** The form field a press writes. */
+  name?: string;
+  /** What a radio press writes, and what `onChange` is called with. */
+  value?: unknown;
+  selected?: boolean;
+  disabled?: boolean;
+  onChange?: (value: unknown) => void;
+  title?: string;
+  subtitle?: string;
+  amount?: string;
+  amountUnit?: string;
+  accentValue?: boolean;
+  icon?: ChoiceIcon;
+  iconRight?: ChoiceIcon;
+  image?: ImageSourcePropType;
+  imageRight?: ImageProps;
+  endAdornment?: ReactNode;
+  checkmark?: boolean;
+  hideCheckMark?: boolean;
+  swatch?: boolean;
+  compact?: boolean;
+  noPadding?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** A further label recorded on every press. */
+  trackingTitle?: string;
+  testID?: string;
+};
+
+/**
+ * A selectable card, drawn as a radio choice or a checkbox. A press writes the form field (the
+ * radio's `value`, or the checkbox's opposite of `selected`) and calls `onChange` with `value`,
+ * unless the card is disabled; every press, disabled or not, records the title and then
+ * `trackingTitle`.
+ */
+function BooleanInput({
+  type = 'Checkbox',
+  name,
+  value,
+  selected = false,
+  disabled = false,
+  onChange,
+  title,
+  subtitle,
+  amount,
+  amountUnit,
+  accentValue,
+  icon,
+  iconRight,
+  image,
+  imageRight,
+  endAdornment,
+  checkmark = true,
+  hideCheckMark = false,
+  swatch = false,
+  compact = false,
+  noPadding,
+  style,
+  trackingTitle,
+  testID,
+}: BooleanInputProps) {
+  const form = useFormikContext<unknown>();
+  const { width: windowWidth } = useWindowDimensions();
+  const sidePadding = windowWidth * 0.06;
+  const padding = swatch
+    ? { paddingTop: 6, paddingBottom: 6, paddingLeft: 6, paddingRight: sidePadding }
+    : { paddingHorizontal: compact ? 15 : sidePadding };
+
+  const handlePress = () => {
+    if (!disabled) {
+      if (name) void form.setFieldValue(name, type === 'radio' ? value : !selected);
+      onChange?.(value);
+    }
+    if (title) recordPress(title);
+    if (trackingTitle) recordPress(trackingTitle);
+  };
+
+  return (
+    <RoundedContainer
+      style={style}
+      selected={selected}
+      disabled={disabled}
+      noPadding={noPadding}
+      compact={compact}
+    >
+      <TouchArea
+        testID={testID}
+        onPress={handlePress}
+        accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
+        accessibilityState={{ checked: selected }}
+      >
+        <Row style={padding}>
+          {checkmark && !swatch && !hideCheckMark ? (
+            <BooleanInputCheckMark type={type} selected={selected} />
+          ) : null}
+          {icon ? <BooleanInputIcon icon={icon} selected={selected} /> : null}
+          {image ? <Thumbnail source={image} selected={selected} /> : null}
+          <BooleanInputText
+            title={title}
+            subtitle={subtitle}
+            amount={amount}
+            amountUnit={amountUnit}
+            accentValue={accentValue}
+            selected={selected}
+            compact={compact}
+          />
+          {endAdornment || iconRight || imageRight ? (
+            <EndGroup>
+              {endAdornment}
+              {iconRight ? (
+                <BooleanInputIcon icon={iconRight} width={35} height={35} selected={selected} />
+              ) : null}
+              {imageRight ? <Image {...imageRight} /> : null}
+            </EndGroup>
+          ) : null}
+        </Row>
+      </TouchArea>
+    </RoundedContainer>
+  );
+}
+
+export default memo(BooleanInput);
