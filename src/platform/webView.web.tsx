@@ -11,8 +11,10 @@ const frameStyle = { border: 0, width: '100%', height: '100%' };
 /**
  * The browser's stand-in for the web view: the page in a frame. The frame's page lives on another
  * origin, whose storage this page cannot reach, so a script handed over is not run there and the
- * page is shown without the app's session. The page talks to the app with `postMessage`; only
- * messages from the frame itself are passed on.
+ * page is shown without the app's session. Nor can the frame be kept on the origin: where its
+ * page goes is its own affair, and the sandbox only keeps it from opening windows or moving the
+ * app. The page talks to the app with `postMessage`; only messages from the frame itself are
+ * passed on.
  */
 export default function EmbeddedWebView({
   url,

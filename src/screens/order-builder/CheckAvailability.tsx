@@ -18,6 +18,7 @@ export const LEAVE_DELAY_MS = 500;
  */
 export default function CheckAvailability() {
   const [loading, setLoading] = useState(false);
+  // Route names are checked against the app's route table by the navigation types.
   const navigation = useNavigation();
 
   useEffect(() => {

@@ -17,10 +17,14 @@ export default function GetAQuote() {
   const [loading, setLoading] = useState(false);
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  // Route names are checked against the app's route table by the navigation types.
   const navigation = useNavigation();
 
   const openQuote = (quoteId: string) => {
-    if (!quoteId) return navigation.navigate('HomeTabs / Orders');
+    if (!quoteId) {
+      navigation.navigate('HomeTabs / Orders');
+      return;
+    }
     const postcode = quoteProduct$(store.getState(), quoteId)?.location?.postcode;
     navigation.navigate('Quote viewed', { quoteId, address: quoteAreaName(postcode) });
   };
