@@ -12,6 +12,9 @@ export const SUPPORT_EMAIL = `https://help.${website}/knowledge`;
 
 export const REFER_LINK = `https://www.${website}/refer`;
 
+/** The root of the public web site, ending in "/"; the embedded pages are paths below it. */
+export const WEBSITE_URL = `https://${website}/`;
+
 export const ExternalDocumentEndpoints = {
   TERMS_AND_CONDITIONS: `https://${website}/terms`,
   CONDITIONS_OF_QUOTATION_AND_SUPPLY: `https://${website}/terms#conditions-of-quotation-and-supply`,

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { fireLoadEnd } from '../../platform/fakes/webView';
 import { initialAppState } from '../../store/app/reducer';
 import { clearStore, createSessionSuccess, requestCodeSuccess } from '../../store/session/actions';
 import { initialSessionState } from '../../store/session/reducer';
@@ -7,6 +8,7 @@ import { initialSurveysState } from '../../store/surveys/reducer';
 import type { RootState } from '../../store/types';
 import { makeStore } from '../../test/store';
 import { renderWithProviders } from '../../test-utils';
+import { WEBSITE_URL } from '../config/constants';
 import { TestIds } from '../testIds';
 import { Tracking } from '../tracking/Tracking';
 import AppNavigation from './AppNavigation';
@@ -126,7 +128,10 @@ describe('AppNavigation draws the route set of the state', () => {
 
   it('covers every screen with the disaster notice while its toggle is on', async () => {
     await renderNavigation({ features: [toggle('mobile_disaster_notification')] });
-    expect(screen.getByTestId(TestIds.disasterNotice.page)).toHaveTextContent('app/notification');
+    fireLoadEnd();
+    expect(screen.getByTestId(TestIds.disasterNotice.page)).toHaveTextContent(
+      `${WEBSITE_URL}app/notification`,
+    );
     expect(shownRoute()).toHaveTextContent('Introduction');
   });
 });

@@ -5,6 +5,7 @@ import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
+import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
 import { moreRoutes, type MoreRouteName } from './moreRoutes';
 import type { MoreStackParamList } from './paramLists';
 import { ScreenNames } from './routes';
@@ -25,9 +26,9 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     component: RoutePlaceholder,
     options: { title: 'Terms & Conditions' },
   },
-  [ScreenNames.WEBVIEW_QUOTE]: { component: RoutePlaceholder, options: { title: 'Get a quote' } },
+  [ScreenNames.WEBVIEW_QUOTE]: { component: GetAQuote, options: { title: 'Get a quote' } },
   [ScreenNames.WEBVIEW_CHECK_AVAILABILITY]: {
-    component: RoutePlaceholder,
+    component: CheckAvailability,
     options: { title: 'Check availability' },
   },
   [ScreenNames.PROFILE]: { component: RoutePlaceholder },

@@ -40,6 +40,21 @@ const parsed = (text: string, decode: (text: string) => string = (same) => same)
   }
 };
 
+/** The suburb an area-change argument holds; nothing for a text that holds none. */
+export const readRememberedLocation = (text: string): RememberedLocation | undefined => {
+  const location = RememberedLocationCodec.decode(text && parsed(text, decodeURIComponent));
+  if (!isRight(location)) return undefined;
+  const { state, locality, postcode } = location.right;
+  return { state, locality, postcode: String(postcode) };
+};
+
+/** The delivery time (a server date-time text) a date-time-change argument holds, or nothing. */
+export const readRememberedDateTime = (text: string): string | undefined => {
+  const dateTime = RememberedDateTimeCodec.decode(text && parsed(text));
+  if (!isRight(dateTime) || !wallClockFields(dateTime.right.rawTime)) return undefined;
+  return dateTime.right.rawTime;
+};
+
 /**
  * Takes the remembered suburb, leaving the memory empty; nothing when none was reported or the
  * text does not hold a suburb.
@@ -47,10 +62,7 @@ const parsed = (text: string, decode: (text: string) => string = (same) => same)
 export const getMemoryLocation = (): RememberedLocation | undefined => {
   const text = memoryLocation;
   memoryLocation = '';
-  const location = RememberedLocationCodec.decode(text && parsed(text, decodeURIComponent));
-  if (!isRight(location)) return undefined;
-  const { state, locality, postcode } = location.right;
-  return { state, locality, postcode: String(postcode) };
+  return readRememberedLocation(text);
 };
 
 /**
@@ -60,7 +72,5 @@ export const getMemoryLocation = (): RememberedLocation | undefined => {
 export const getMemoryDateTime = (): string | undefined => {
   const text = memoryDateTime;
   memoryDateTime = '';
-  const dateTime = RememberedDateTimeCodec.decode(text && parsed(text));
-  if (!isRight(dateTime) || !wallClockFields(dateTime.right.rawTime)) return undefined;
-  return dateTime.right.rawTime;
+  return readRememberedDateTime(text);
 };

@@ -2,7 +2,10 @@ import { createAction, type ActionMeta } from '../actions';
 import { QuoteActionTypes } from './actionTypes';
 import type { QuotesState } from './reducer';
 
-/** Every quote of the customer (at most 45); the meta's `callback` runs after success. */
+/**
+ * Every quote of the customer (at most 45); the meta's `callback` runs after success, its
+ * `failedCallback` after a failure.
+ */
 export const fetchQuotesPerform = (meta?: ActionMeta) =>
   createAction(QuoteActionTypes.FETCH_PERFORM, undefined, meta);
 

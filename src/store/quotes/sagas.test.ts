@@ -69,12 +69,13 @@ describe('quote fetches', () => {
     },
   );
 
-  it('keeps the stored quotes, shows the error and does not call back when a fetch fails', async () => {
+  it('keeps the stored quotes, shows the error and calls only the failure back when a fetch fails', async () => {
     const callback = jest.fn();
+    const failedCallback = jest.fn();
 
     const { state, puts } = await run(
       fetchQuotesSaga,
-      fetchQuotesPerform({ callback }),
+      fetchQuotesPerform({ callback, failedCallback }),
       serverError,
     );
 
@@ -85,6 +86,7 @@ describe('quote fetches', () => {
       error: '/quotes - GET - 500 - Boom',
     });
     expect(callback).not.toHaveBeenCalled();
+    expect(failedCallback).toHaveBeenCalledTimes(1);
   });
 
   it('adds a loaded quote to the stored ones', async () => {

@@ -17,7 +17,10 @@ import {
 import { noramliseQuotes } from './normalise';
 import { errorMessage } from '../../api/errors';
 
-/** A fetch of the quotes list: all of them, or only the first page of six when `paged`. */
+/**
+ * A fetch of the quotes list: all of them, or only the first page of six when `paged`. The meta's
+ * `callback` runs once the quotes are stored, its `failedCallback` when the fetch failed.
+ */
 const quotesFetcher = (paged: boolean) =>
   function* fetchQuotesWorker({ meta }: StoreAction) {
     try {
@@ -28,6 +31,7 @@ const quotesFetcher = (paged: boolean) =>
       yield put(fetchQuotesSuccess(noramliseQuotes(quotes)));
       meta?.callback?.();
     } catch (error) {
+      meta?.failedCallback?.();
       yield* failWith(error, fetchQuotesError(errorMessage(error)));
     }
   };
