@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { HomeTabNames } from '../../app/navigation/routes';
 import {
   setMemoryDateTime,
   setMemoryLocation,
@@ -18,7 +19,6 @@ export const LEAVE_DELAY_MS = 500;
  */
 export default function CheckAvailability() {
   const [loading, setLoading] = useState(false);
-  // Route names are checked against the app's route table by the navigation types.
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -42,7 +42,7 @@ export default function CheckAvailability() {
       trigger: 'embeddedCheckAvailabilityLeave',
       callback: () => {
         setLoading(true);
-        navigation.navigate('HomeTabs / New order');
+        navigation.navigate(HomeTabNames.NEW_ORDER);
       },
     },
   ];

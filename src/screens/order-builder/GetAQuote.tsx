@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { HomeTabNames, ScreenNames } from '../../app/navigation/routes';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { fetchQuotesPerform } from '../../store/quotes/actions';
 import { quoteProduct$ } from '../../store/quotes/selectors';
@@ -17,16 +18,15 @@ export default function GetAQuote() {
   const [loading, setLoading] = useState(false);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // Route names are checked against the app's route table by the navigation types.
   const navigation = useNavigation();
 
   const openQuote = (quoteId: string) => {
     if (!quoteId) {
-      navigation.navigate('HomeTabs / Orders');
+      navigation.navigate(HomeTabNames.ORDERS);
       return;
     }
     const postcode = quoteProduct$(store.getState(), quoteId)?.location?.postcode;
-    navigation.navigate('Quote viewed', { quoteId, address: quoteAreaName(postcode) });
+    navigation.navigate(ScreenNames.QUOTE_DETAILS, { quoteId, address: quoteAreaName(postcode) });
   };
 
   const callbacks: SharedWebCallback[] = [
