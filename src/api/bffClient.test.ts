@@ -136,7 +136,7 @@ describe('errors', () => {
     expect(isAxiosError(error)).toBe(true);
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe('Network Error');
-    expect(crashReporting.captureEvent.mock.calls).toEqual([
+    expect(jest.mocked(crashReporting.captureEvent).mock.calls).toEqual([
       [
         {
           message: 'Network Error',
