@@ -76,12 +76,9 @@ export const withSessionToken =
   (migrate: MigrateSavedState, secureStore: SecureStore, key: string): MigrateSavedState =>
   async (state, currentVersion) => {
     const migrated = await migrate(state, currentVersion);
-    if (migrated === undefined) {
-      await removeStrayToken(secureStore, key);
-      return migrated;
-    }
-    const session = migrated[StoreEntry.SESSION];
+    const session = migrated?.[StoreEntry.SESSION];
     const token = await restoredToken(session, secureStore, key);
+    if (migrated === undefined) return migrated;
     if (token === '') return pickMembers(migrated, INSTALLATION_SLICES);
     return {
       ...migrated,
