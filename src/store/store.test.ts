@@ -355,6 +355,15 @@ describe('the session token', () => {
     });
   });
 
+  it('comes back for a session saved before sessions noted whether they were signed in', async () => {
+    const olderSession = savedItem({
+      session: { mobileNumber: '0412345678', message: '', expire: '' },
+      _persist: { version: 13, rehydrated: true },
+    });
+    const { store } = await startWith({ [ITEM]: olderSession }, { [TOKEN_KEY]: 'secret-token' });
+    expect(store.getState().session.token).toBe('secret-token');
+  });
+
   it('is not restored without a saved session, and the stray one is removed', async () => {
     const { store, secureStore } = await startWith({}, { [TOKEN_KEY]: 'stray-token' });
     await afterSaving();

@@ -49,8 +49,9 @@ const removeStrayToken = (secureStore: SecureStore, key: string) =>
  * The token the restored session takes, or "" for none:
  * - a token saved in the clear by an older version (`keepSessionTokenSecure` then moves it to the
  *   secure store);
- * - the secure store's, when the saved session says it was signed in, or when it could not be
- *   read: the token is then all that is left of it, and is kept;
+ * - the secure store's, when the saved session says it was signed in, when it was saved before
+ *   sessions said so (the user stays signed in across the update), or when it could not be read:
+ *   the token is then all that is left of it, and is kept;
  * - otherwise none, and a token left in the secure store (a sign-out that failed to remove it, an
  *   earlier installation) belongs to nobody and is removed.
  */
@@ -59,7 +60,10 @@ const restoredToken = async (session: unknown, secureStore: SecureStore, key: st
   const saved = isRecord(session) ? session : {};
   const inTheClear = textOrEmpty(saved[SessionField.TOKEN]);
   if (inTheClear !== '') return inTheClear;
-  if (unreadable || saved[SIGNED_IN] === true) return readToken(secureStore, key);
+  const savedBeforeTheMark = isRecord(session) && !(SIGNED_IN in session);
+  if (unreadable || savedBeforeTheMark || saved[SIGNED_IN] === true) {
+    return readToken(secureStore, key);
+  }
   await removeStrayToken(secureStore, key);
   return '';
 };
