@@ -382,3 +382,19 @@ test.each([
 
   expect(transport.last().url).toBe(url);
 });
+
+// "." and ".." survive encoding, and a URL parser reads "%2E%2E" as ".." too.
+test.each([
+  ['an empty order id', () => apiActions.orders.deleteOrder('')],
+  ['an order id of ".."', () => apiActions.orders.deleteOrder('..')],
+  ['a quote id of "."', () => apiActions.quotes.fetchQuote('.')],
+  ['a catalogue id of "..."', () => apiActions.catalogue.fetchExistingCatalogue('...')],
+  ['a pricing region id of ".."', () => apiActions.pricing.fetchPricingOptions('..')],
+  ['a referral slug of ".."', () => apiActions.referrals.fetchReferrer('..')],
+])('%s fails before anything is sent', async (_, request) => {
+  transport.requests.length = 0;
+
+  await expect(async () => request()).rejects.toThrow('must not be empty or only dots');
+
+  expect(transport.requests).toEqual([]);
+});

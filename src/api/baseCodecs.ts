@@ -81,3 +81,22 @@ export const oneOf = <T extends Record<string, string>>(table: T, name?: string)
 
 /** A text, with null kept as null. */
 export const TextOrNull = t.union([t.string, t.null]);
+
+/**
+ * A record of required and optional fields that keeps only those: any other key of the answer is
+ * left out of the decoded record, so nothing the app does not know of (a secret, say) reaches the
+ * state that is saved on the device.
+ */
+export const exactRecord = <Required extends t.Props, Optional extends t.Props>(
+  required: Required,
+  optional: Optional,
+  name: string,
+) => t.intersection([t.exact(t.type(required)), t.exact(t.partial(optional))], name);
+
+/** The names of the fields an `exactRecord` keeps. */
+export const exactRecordFields = <Required extends t.Props, Optional extends t.Props>({
+  types: [required, optional],
+}: ReturnType<typeof exactRecord<Required, Optional>>): string[] => [
+  ...Object.keys(required.type.props),
+  ...Object.keys(optional.type.props),
+];

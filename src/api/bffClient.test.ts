@@ -5,8 +5,9 @@ import { crashReporting } from '../platform/crashReporting';
 import { setFakeDevice } from '../platform/fakes/deviceInfo';
 import { apiInstance } from './apiActions';
 import { bffActions, bffApiInstance } from './bffClient';
-import { requestTokenInterceptorSuccess } from './client';
+import { REQUEST_TIMEOUT_MS, requestTokenInterceptorSuccess } from './client';
 import { ApiDecodeError } from './decode';
+import { ApiError } from './errors';
 import { recordRequests } from './recordingAdapter';
 import { wireSuppliers } from './suppliers/fixtures';
 
@@ -121,21 +122,45 @@ describe('errors', () => {
     expect(crashReporting.captureEvent).toHaveBeenCalledTimes(reports);
   });
 
-  test('a failure without an answer is the HTTP client’s "Network Error", reported without the body', async () => {
+  // The first failure of this run for want of a network: the flush of the usage records would
+  // otherwise report one every 30 s while the phone is offline.
+  test('a failure without a network is the HTTP client’s "Network Error", reported once a run without the body', async () => {
     transport.reply(() => 'no answer');
+    const post = () =>
+      bffActions.tracking.addTracking({ events: [{ value: 'private' }] }).catch((e) => e);
 
-    const error = await bffActions.tracking
-      .addTracking({ events: [{ value: 'private' }] })
-      .catch((e) => e);
+    const error = await post();
+    await post();
+    await bffActions.suppliers.fetchSuppliers().catch(() => undefined);
 
     expect(isAxiosError(error)).toBe(true);
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe('Network Error');
-    expect(crashReporting.captureEvent).toHaveBeenCalledWith({
-      message: 'Network Error',
-      level: 'error',
-      extra: { path: 'tracking', method: 'POST', status: 0, serverMessage: undefined },
-    });
+    expect(jest.mocked(crashReporting.captureEvent).mock.calls).toEqual([
+      [
+        {
+          message: 'Network Error',
+          level: 'error',
+          extra: { path: 'tracking', method: 'POST', status: 0, serverMessage: undefined },
+        },
+      ],
+    ]);
+  });
+
+  test('a server that never answers fails the request with the HTTP client’s own error after 30 s', async () => {
+    jest.useFakeTimers();
+    transport.reply(() => 'stalled');
+
+    const failure = bffActions.suppliers.fetchSuppliers().catch((e) => e);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const error = await failure;
+    jest.useRealTimers();
+
+    expect(isAxiosError(error)).toBe(true);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error.code).toBe('ETIMEDOUT');
+    expect(error.response).toBeUndefined();
+    expect(crashReporting.captureEvent).toHaveBeenCalledTimes(1);
   });
 
   test('a superseded suppliers request is cancelled and not reported', async () => {

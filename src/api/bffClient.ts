@@ -1,7 +1,7 @@
 // The backend-for-frontend's client: suppliers, business-name lookup, usage-tracking batches.
 // Its failures stay the HTTP client's own errors (recognise them with `axios.isAxiosError`; one
 // without an answer has the message "Network Error") and are reported only in the foreground.
-import { isCancel, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, isAxiosError, isCancel, type InternalAxiosRequestConfig } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import AppConfig from '../app/config/environment';
@@ -39,10 +39,22 @@ export const bffRequestInterceptor = (request: InternalAxiosRequestConfig) => {
 
 export const bffResponseInterceptor = reponseInterceptor;
 
+// The usage records are posted every 30 s, so a phone without a network would report a failure
+// every 30 s: the want of a network is reported once a run.
+let offlineReported = false;
+
+const isReported = (failure: unknown) => {
+  // A cancelled request was superseded by a newer one; nothing failed.
+  if (foregroundState !== 'active' || isCancel(failure)) return false;
+  if (!isAxiosError(failure) || failure.code !== AxiosError.ERR_NETWORK) return true;
+  const first = !offlineReported;
+  offlineReported = true;
+  return first;
+};
+
 export const bffResponseErrorInterceptor = (failure: unknown): Promise<never> => {
   reponseErrorInterceptor(failure);
-  // A cancelled request was superseded by a newer one; nothing failed.
-  if (foregroundState === 'active' && !isCancel(failure)) {
+  if (isReported(failure)) {
     crashReporting.captureEvent(requestFailureEvent(errorMessage(failure), failure));
   }
   return Promise.reject(failure);

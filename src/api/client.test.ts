@@ -5,6 +5,7 @@ import {
   ApiHeader,
   reponseErrorInterceptor,
   requestTokenInterceptorSuccess,
+  REQUEST_TIMEOUT_MS,
   setPageLoadedMark,
   totalVersion,
 } from './client';
@@ -212,5 +213,39 @@ describe('errors', () => {
     await apiActions.settings.fetchSettings().catch(() => {});
 
     expect(markPageLoaded).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** What a promise has come to so far: its value, its failure, or "pending". */
+const standing = (promise: Promise<unknown>) => {
+  let outcome: unknown = 'pending';
+  promise.then(
+    (value) => (outcome = value),
+    (error) => (outcome = error),
+  );
+  return () => outcome;
+};
+
+describe('a server that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('fails the request as an ApiError once it has waited 30 s', async () => {
+    transport.reply(() => 'stalled');
+
+    const outcome = standing(apiActions.settings.fetchSettings());
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    expect(outcome()).toBeInstanceOf(ApiError);
+    expect(outcome()).toMatchObject({ status: 0, timedOut: true, message: '/settings - GET' });
+    expect(crashReporting.captureEvent).toHaveBeenCalledTimes(1);
+  });
+
+  test('only a timeout counts as timed out', async () => {
+    transport.reply(() => 'no answer');
+    await expect(apiActions.settings.fetchSettings()).rejects.toMatchObject({ timedOut: false });
   });
 });

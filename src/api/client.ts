@@ -39,15 +39,24 @@ export interface ClientConfig {
   headers?: Record<string, string>;
 }
 
+/** How long a request waits for its answer before it fails, so a silent server blocks nothing. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /**
  * An instance that sends the given default headers, overlaid by the configuration's, and none of
- * the HTTP client's own defaults (its catch-all "Accept" included).
+ * the HTTP client's own defaults (its catch-all "Accept" included). A request that gets no answer
+ * within `REQUEST_TIMEOUT_MS` fails with the code "ETIMEDOUT".
  */
 export const createClientInstance = (
   defaultHeaders: Record<string, string>,
   { headers: configHeaders, ...config }: ClientConfig,
 ): AxiosInstance => {
-  const instance = createAxios({ ...config, headers: { ...defaultHeaders, ...configHeaders } });
+  const instance = createAxios({
+    ...config,
+    headers: { ...defaultHeaders, ...configHeaders },
+    timeout: REQUEST_TIMEOUT_MS,
+    transitional: { clarifyTimeoutError: true },
+  });
   instance.defaults.headers.common = {};
   return instance;
 };

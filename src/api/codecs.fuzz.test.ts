@@ -5,7 +5,7 @@ import { AvailabilitiesResponseCodec, AvailabilitiesType } from './availability/
 import { wireAvailability } from './availability/fixtures';
 import { CatalogueResponseCodec } from './catalogue/fastDecode';
 import { wireCatalogue } from './catalogue/fixtures';
-import { CustomerResponseCodec } from './customer/codecs';
+import { CustomerField, CustomerResponseCodec } from './customer/codecs';
 import { wireCustomer } from './customer/fixtures';
 import { ApiDecodeError, decodeEntity } from './decode';
 import { FeatureTogglesResponseCodec } from './features/codecs';
@@ -31,7 +31,7 @@ import {
   PricingRegionsResponseCodec,
 } from './pricingRegions/codecs';
 import { wirePricingRegions, wirePricingTierOptions } from './pricingRegions/fixtures';
-import { ProfileResponseCodec } from './profile/codecs';
+import { ProfileEntry, ProfileResponseCodec } from './profile/codecs';
 import { wireProfile } from './profile/fixtures';
 import { QuoteDeletionCodec, QuoteResponseCodec, QuotesResponseCodec } from './quotes/codecs';
 import { wireQuote } from './quotes/fixtures';
@@ -156,3 +156,41 @@ describe.each(codecs.map(([codec, fixture]) => [codec.name, codec, fixture] as c
     });
   },
 );
+
+// The profile answer carries more than the app keeps (a session token among it), and what its
+// codec decodes is saved on the device: nothing it does not name may come through.
+describe('a decoded profile', () => {
+  const namedKeys = new Set<string>([
+    ...Object.values(ProfileEntry),
+    ...Object.values(CustomerField),
+  ]);
+  const keysAtEveryDepth = (value: unknown): string[] =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? Object.entries(value).flatMap(([key, entry]) => [key, ...keysAtEveryDepth(entry)])
+      : [];
+  const profile = fromWire(wireProfile);
+  const records = [[], ['customer'], ['customer', 'billingAddress']];
+
+  /** A copy of the profile with an extra member added to one of its records. */
+  const withExtra = (at: number, key: string, value: unknown) => {
+    const copy = JSON.parse(JSON.stringify(profile));
+    const record = records[at % records.length]!.reduce((node, name) => node[name], copy);
+    record[key] = value;
+    return copy;
+  };
+
+  it('carries no key its codec does not name', () => {
+    fc.assert(
+      fc.property(
+        fc.nat(),
+        fc.string({ minLength: 1 }).filter((key) => !namedKeys.has(key) && key !== '__proto__'),
+        jsonValue,
+        (at, key, value) => {
+          const decoded = decodeEntity(ProfileResponseCodec, withExtra(at, key, value)).right;
+          expect(keysAtEveryDepth(decoded).filter((name) => !namedKeys.has(name))).toEqual([]);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -36,9 +36,19 @@ export const BffApiEndpoint = {
   TRACKING: 'tracking',
 } as const;
 
+/** Segments a URL parser reads as a step within the path rather than as a name ("", ".", ".."). */
+const ONLY_DOTS = /^\.*$/;
+
 /**
  * The path of one resource below an endpoint: "api/orders" and "12" give "api/orders/12". Each
- * segment is URI-encoded, so an id or slug cannot add segments, a query or a fragment.
+ * segment is URI-encoded, so an id or slug cannot add segments, a query or a fragment. An empty
+ * segment, or one of dots only, would name another resource ("api/orders/.." is "api/"), and
+ * encoding cannot stop that since parsers read "%2E" as "." too: it throws, before anything is sent.
  */
-export const resourcePath = (endpoint: string, ...segments: string[]): string =>
-  [endpoint, ...segments.map(encodeURIComponent)].join('/');
+export const resourcePath = (endpoint: string, ...segments: string[]): string => {
+  const refused = segments.find((segment) => ONLY_DOTS.test(segment));
+  if (refused !== undefined) {
+    throw new Error(`A path segment must not be empty or only dots: "${refused}"`);
+  }
+  return [endpoint, ...segments.map(encodeURIComponent)].join('/');
+};

@@ -43,7 +43,11 @@ export interface ServerErrorBody {
 export interface TransportError {
   config?: { url?: string; method?: string };
   response?: { status: number; data?: unknown };
+  code?: string;
 }
+
+/** The HTTP client's code for a request that got no answer in time. */
+const TIMED_OUT_CODE = 'ETIMEDOUT';
 
 const isLooselyEmpty = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
@@ -118,6 +122,14 @@ export class ApiError extends Error {
     this.status = response?.status ?? 0;
     this.serverMessage = serverMessage;
     this.transportError = transportError;
+  }
+
+  /**
+   * No answer came in time: the server may still have acted on the request, so a submission that
+   * timed out neither failed nor succeeded as far as the app can tell.
+   */
+  get timedOut(): boolean {
+    return this.transportError.code === TIMED_OUT_CODE;
   }
 
   /** The text the user may be shown, chosen by status and server message. */

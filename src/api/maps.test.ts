@@ -26,6 +26,11 @@ const sentQuery = (): [string, string][] => {
 
 const key = GOOGLE_MAPS.API_KEY;
 
+const prediction = (placeId: string, mainText: string): AutocompletePrediction => ({
+  place_id: placeId,
+  structured_formatting: { main_text: mainText, secondary_text: 'NSW' },
+});
+
 describe('geocode', () => {
   test.each([
     [
@@ -123,18 +128,62 @@ describe('failures give the empty result', () => {
   });
 
   test('a success is returned as the service sent it', async () => {
-    const body = { status: 'OK', predictions: [{ place_id: 'p1' }] };
+    const body = { status: 'OK', predictions: [prediction('p1', 'King St')] };
     fetchMock.mockResolvedValue(answer(200, () => body));
 
-    await expect(autocomplete(typed)).resolves.toBe(body);
+    await expect(autocomplete(typed)).resolves.toEqual(body);
+  });
+});
+
+describe('malformed entries of an answer are skipped, the others kept', () => {
+  const bounds = { southwest: { lat: -33.9, lng: 151.2 }, northeast: { lat: -33.8, lng: 151.3 } };
+
+  test('geocode', async () => {
+    const results = [
+      null,
+      { formatted_address: 'no geometry' },
+      { geometry: { bounds: { southwest: { lat: '-33.9' }, northeast: {} } } },
+      { geometry: {} },
+      { geometry: { bounds }, place_id: 'kept' },
+    ];
+    fetchMock.mockResolvedValue(answer(200, () => ({ status: 'OK', results })));
+
+    await expect(geocode({ address: 'Bondi' })).resolves.toEqual({
+      status: 'OK',
+      results: [{ geometry: {} }, { geometry: { bounds }, place_id: 'kept' }],
+    });
+  });
+
+  const malformedPredictions = [
+    'King St',
+    { place_id: 'p0' },
+    { place_id: 'p1', structured_formatting: null },
+    { place_id: 'p2', structured_formatting: { main_text: 12, secondary_text: 'NSW' } },
+    { structured_formatting: { main_text: 'No place', secondary_text: 'NSW' } },
+  ];
+
+  test('autocomplete', async () => {
+    const predictions = [...malformedPredictions, prediction('p3', 'King St')];
+    fetchMock.mockResolvedValue(answer(200, () => ({ predictions })));
+
+    await expect(autocomplete({ input: 'King', radius: 10, types: ['address'] })).resolves.toEqual({
+      predictions: [prediction('p3', 'King St')],
+    });
+  });
+
+  test('formatAddressAutocomplete given them unchecked', () => {
+    const predictions = [
+      ...malformedPredictions,
+      prediction('p3', 'King St'),
+    ] as AutocompletePrediction[];
+
+    expect(formatAddressAutocomplete(predictions)).toEqual([
+      { data: prediction('p3', 'King St'), mainText: 'King St' },
+    ]);
   });
 });
 
 test('formatAddressAutocomplete keeps the first prediction of each main text', () => {
-  const prediction = (placeId: string, mainText: string): AutocompletePrediction => ({
-    place_id: placeId,
-    structured_formatting: { main_text: mainText, secondary_text: 'NSW' },
-  });
   const [a1, b, a2] = [prediction('1', 'A'), prediction('2', 'B'), prediction('3', 'A')];
 
   expect(formatAddressAutocomplete([a1, b, a2])).toEqual([

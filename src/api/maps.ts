@@ -1,20 +1,29 @@
 // Address suggestions from the maps web services. Plain GETs without the app's headers; a failure
-// of any kind gives an empty result, so an address field simply shows no suggestions.
+// of any kind gives an empty result, so an address field simply shows no suggestions, and an entry
+// of an answer that lacks what the app reads is left out.
+import * as t from 'io-ts';
+
 import { GOOGLE_MAPS } from '../app/config/constants';
 
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+const LatLngCodec = t.type({ lat: t.number, lng: t.number });
+
+// What the app reads of an entry; the entry keeps whatever else the service sent.
+const GeocodeEntryCodec = t.type({
+  geometry: t.partial({ bounds: t.type({ southwest: LatLngCodec, northeast: LatLngCodec }) }),
+});
+
+const AutocompletePredictionCodec = t.type({
+  place_id: t.string,
+  structured_formatting: t.type({ main_text: t.string, secondary_text: t.string }),
+});
+
+export type LatLng = t.TypeOf<typeof LatLngCodec>;
 
 export interface GeocodeResult {
-  results: { geometry: { bounds?: { southwest: LatLng; northeast: LatLng } } }[];
+  results: t.TypeOf<typeof GeocodeEntryCodec>[];
 }
 
-export interface AutocompletePrediction {
-  place_id: string;
-  structured_formatting: { main_text: string; secondary_text: string };
-}
+export type AutocompletePrediction = t.TypeOf<typeof AutocompletePredictionCodec>;
 
 export interface AutocompleteResult {
   predictions: AutocompletePrediction[];
@@ -47,14 +56,23 @@ const withQuery = (endpoint: string, pairs: QueryPair[]): string =>
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&')}`;
 
-/** The parsed answer of a GET, or `empty` when it fails or lacks its list. */
-const getResult = async <T extends object>(url: string, listKey: keyof T, empty: T): Promise<T> => {
+/**
+ * The parsed answer of a GET with only the entries of its list that `isEntry` accepts, or `empty`
+ * when it fails or lacks its list.
+ */
+const getResult = async <T extends object>(
+  url: string,
+  listKey: keyof T,
+  isEntry: (entry: unknown) => boolean,
+  empty: T,
+): Promise<T> => {
   try {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Status ${response.status}`);
-    const body = (await response.json()) as T | null;
-    if (!Array.isArray(body?.[listKey])) throw new Error(`No ${String(listKey)} in the answer`);
-    return body;
+    const body = (await response.json()) as Record<keyof T, unknown> | null;
+    const list = body?.[listKey];
+    if (!Array.isArray(list)) throw new Error(`No ${String(listKey)} in the answer`);
+    return { ...body, [listKey]: list.filter(isEntry) } as T;
   } catch (error) {
     if (__DEV__) console.warn('Maps request failed', error);
     return empty;
@@ -75,7 +93,7 @@ export const geocode = async ({
     ['region', region],
     ['types', 'address'],
   ]);
-  return getResult<GeocodeResult>(url, 'results', { results: [] });
+  return getResult<GeocodeResult>(url, 'results', GeocodeEntryCodec.is, { results: [] });
 };
 
 export const autocomplete = async ({
@@ -93,15 +111,20 @@ export const autocomplete = async ({
     ['language', 'en-AU'],
     ['components', 'country:au'],
   ]);
-  return getResult<AutocompleteResult>(url, 'predictions', { predictions: [] });
+  return getResult<AutocompleteResult>(url, 'predictions', AutocompletePredictionCodec.is, {
+    predictions: [],
+  });
 };
 
-/** One suggestion per main text, the first prediction of each, in the predictions' order. */
+/**
+ * One suggestion per main text, the first prediction of each, in the predictions' order; a
+ * prediction without its formatted texts is skipped.
+ */
 export const formatAddressAutocomplete = (
   predictions: AutocompletePrediction[],
 ): FormattedSuggestion[] => {
   const seen = new Set<string>();
-  return predictions.flatMap((prediction) => {
+  return predictions.filter(AutocompletePredictionCodec.is).flatMap((prediction) => {
     const mainText = prediction.structured_formatting.main_text;
     if (seen.has(mainText)) return [];
     seen.add(mainText);

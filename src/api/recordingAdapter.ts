@@ -20,12 +20,29 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** A reply with a status and a body (sent as JSON text), or no answer at all. */
-export type Reply = { status: number; data?: unknown; raw?: string } | 'no answer';
+/**
+ * A reply with a status and a body (sent as JSON text); no answer at all (no connection); or a
+ * server that never answers, so the request lasts until the client's timeout gives up on it.
+ */
+export type Reply = { status: number; data?: unknown; raw?: string } | 'no answer' | 'stalled';
 
 export type Replier = (request: RecordedRequest) => Reply;
 
 const readBody = (data: unknown): unknown => (typeof data === 'string' ? JSON.parse(data) : data);
+
+/** Fails as the platform's request does once the client's timeout has passed; never without one. */
+const timedOut = async (config: InternalAxiosRequestConfig): Promise<never> => {
+  const { timeout } = config;
+  await new Promise((resolve) => {
+    if (timeout) setTimeout(resolve, timeout);
+  });
+  throw new AxiosError(
+    `timeout of ${timeout}ms exceeded`,
+    config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
+    config,
+    {},
+  );
+};
 
 export const recordRequests = (
   instance: AxiosInstance,
@@ -48,6 +65,7 @@ export const recordRequests = (
     if (reply === 'no answer') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
+    if (reply === 'stalled') return timedOut(config);
     const response: AxiosResponse = {
       data: reply.raw ?? JSON.stringify(reply.data ?? null),
       status: reply.status,

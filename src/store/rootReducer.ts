@@ -7,6 +7,7 @@ import { customerReducer } from './customer/reducer';
 import { featuresReducer } from './features/reducer';
 import { invoicesReducer } from './invoices/reducer';
 import { ordersReducer } from './orders/reducer';
+import { pickMembers } from './persistence/savedState';
 import { plusLoadsReducer } from './plusLoads/reducer';
 import { quotesReducer } from './quotes/reducer';
 import { referralsReducer } from './referrals/reducer';
@@ -43,17 +44,21 @@ const combinedReducer = combineReducers({
   [StoreEntry.WALLET]: walletReducer,
 });
 
+/** The slices that belong to the installation rather than to the user: clearing the store keeps them. */
+export const INSTALLATION_SLICES = [StoreEntry.APP, StoreEntry.FEATURES] as const;
+
 /**
  * Runs after the slice reducers. Clearing the store (sign-out, or a session the server no longer
- * knows) puts every slice back to its initial state except the app slice and the feature toggles,
- * which belong to the installation rather than to the user.
+ * knows) puts every slice back to its initial state except the installation's.
  */
 export const crossSliceReducer = (state: RootState, action: StoreAction): RootState =>
   action.type === SessionActionTypes.CLEAR_STORE
     ? {
         ...combinedReducer(undefined, action),
-        [StoreEntry.APP]: state[StoreEntry.APP],
-        [StoreEntry.FEATURES]: state[StoreEntry.FEATURES],
+        ...(pickMembers(state, INSTALLATION_SLICES) as Pick<
+          RootState,
+          (typeof INSTALLATION_SLICES)[number]
+        >),
       }
     : state;
 

@@ -1,5 +1,9 @@
 import { KEY_PREFIX } from 'redux-persist';
 
+import { apiInstance } from '../api/apiActions';
+import { wireProfile } from '../api/profile/fixtures';
+import { recordRequests } from '../api/recordingAdapter';
+import { Tracking } from '../app/tracking/Tracking';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { crashReporting } from '../platform/fakes/crashReporting';
 import { makeStore, restored } from '../test/store';
@@ -9,6 +13,7 @@ import { SAVE_INTERVAL_MS } from './persistence/savedStateWriter';
 import { sessionTokenKey } from './persistence/sessionSecrets';
 import rootReducer from './rootReducer';
 import { requestFeaturesFinished } from './features/actions';
+import { fetchPerform } from './profile/actions';
 import { clearStore, createSessionSuccess } from './session/actions';
 import { featureToggle } from './features/fixtures';
 
@@ -97,8 +102,22 @@ describe('the saved item', () => {
       mobileNumber: '0412345678',
       message: '',
       expire: '2024-05-01T00:10:00Z',
+      signedIn: true,
     });
     expect(await secureStore.getItem(TOKEN_KEY)).toBe('secret-token');
+  });
+
+  it('never holds a token that the profile answer carries', async () => {
+    const profile = { ...wireProfile, auth_token: 'profile-token' };
+    const wire = recordRequests(apiInstance, () => ({ status: 200, data: profile }));
+    const { store, storage } = await startWith({});
+    store.dispatch(fetchPerform());
+    await afterSaving();
+    wire.restore();
+
+    expect(store.getState().user).toMatchObject({ id: 12, firstName: 'Sam' });
+    expect(store.getState().user).not.toHaveProperty('authToken');
+    expect(storage.snapshot()[ITEM]).not.toContain('profile-token');
   });
 
   it('gathers a burst of changes into one write', async () => {
@@ -141,19 +160,22 @@ describe('restoring', () => {
       app: { lastOpened: '2023-01-01T00:00:00Z', updateNeeded: true },
       orders: { '12': { id: '12' } },
       features: [{ id: 1, name: 'quote-details', enabled: true }],
-      session: { mobileNumber: '0412345678', message: '', expire: '' },
+      session: { mobileNumber: '0412345678', message: '', expire: '', signedIn: true },
       settings: { '1': { id: 1 } },
       toasts: [{ id: 'a', message: 'old', type: 0 }],
       _persist: { version: 13, rehydrated: true },
     };
-    const { store } = await startWith({ [ITEM]: savedItem(saved) });
+    const { store } = await startWith(
+      { [ITEM]: savedItem(saved) },
+      { [TOKEN_KEY]: 'secret-token' },
+    );
 
     expect(store.getState()).toEqual({
       ...initialState,
       app: saved.app,
       orders: saved.orders,
       features: saved.features,
-      session: { ...initialState.session, mobileNumber: '0412345678' },
+      session: { ...initialState.session, mobileNumber: '0412345678', token: 'secret-token' },
       _persist: { version: 13, rehydrated: true },
     });
   });
@@ -164,7 +186,7 @@ describe('restoring', () => {
         app: { lastOpened: '2023-01-01T00:00:00Z', updateNeeded: false },
         orders: { '12': {} },
         user: { id: 3 },
-        session: { ...initialState.session, mobileNumber: '0412345678' },
+        session: { ...initialState.session, mobileNumber: '0412345678', token: 'old-token' },
         _persist: { version: 12, rehydrated: true },
       }),
     });
@@ -173,7 +195,7 @@ describe('restoring', () => {
       app: initialState.app,
       orders: {},
       user: { id: 3 },
-      session: { mobileNumber: '0412345678' },
+      session: { mobileNumber: '0412345678', token: 'old-token' },
     });
   });
 
@@ -182,12 +204,86 @@ describe('restoring', () => {
       orders: '{"12": ',
       features: JSON.stringify({ not: 'a list' }),
       user: JSON.stringify({ id: 3 }),
+      session: JSON.stringify({ signedIn: true }),
       _persist: JSON.stringify({ version: 13, rehydrated: true }),
     });
-    const { store } = await startWith({ [ITEM]: item });
+    const { store } = await startWith({ [ITEM]: item }, { [TOKEN_KEY]: 'secret-token' });
 
     expect(store.getState()).toMatchObject({ orders: {}, features: [], user: { id: 3 } });
     expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a token that an older build saved with the profile or the account', async () => {
+    const { store, storage } = await startWith(
+      {
+        [ITEM]: savedItem({
+          user: { id: 3, firstName: 'Sam', authToken: 'old-token' },
+          customer: { name: 'Sam Builder', authToken: 'old-token' },
+          session: { mobileNumber: '0412345678', message: '', expire: '', signedIn: true },
+          _persist: { version: 13, rehydrated: true },
+        }),
+      },
+      { [TOKEN_KEY]: 'secret-token' },
+    );
+    await afterSaving();
+
+    expect(store.getState().user).toEqual({ id: 3, firstName: 'Sam' });
+    expect(store.getState().customer).toEqual({ name: 'Sam Builder' });
+    expect(storage.snapshot()[ITEM]).not.toContain('old-token');
+  });
+
+  // The browser keeps the token in memory only, and a phone's secure store may fail to answer.
+  it.each([
+    ['the secure store has no token', () => createMemoryKeyValueStore()],
+    [
+      'the secure store cannot be read',
+      () => {
+        const secureStore = createMemoryKeyValueStore({ [TOKEN_KEY]: 'secret-token' });
+        jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keychain locked'));
+        return secureStore;
+      },
+    ],
+  ])('starts signed out, as a sign-out leaves the app, when %s', async (_, secureStore) => {
+    const identify = jest.spyOn(Tracking, 'identify');
+    const saved = {
+      app: { lastOpened: '2023-01-01T00:00:00Z', updateNeeded: false },
+      features: [featureToggle(1, 'events', true)],
+      user: { id: 3, email: 'sam@example.com' },
+      customer: { name: 'Sam Builder' },
+      orders: { '12': { id: '12' } },
+      surveys: { occupation: '', frequency: '', introduction: '2023-01-01T00:00:00Z' },
+      session: { mobileNumber: '0412345678', message: '', expire: '', signedIn: true },
+      _persist: { version: 13, rehydrated: true },
+    };
+    const storage = createMemoryKeyValueStore({ [ITEM]: savedItem(saved) });
+    const { store, persistor } = makeStore({}, { storage, secureStore: secureStore() });
+    await restored(persistor);
+
+    expect(store.getState()).toEqual({
+      ...initialState,
+      app: saved.app,
+      features: saved.features,
+      _persist: expect.anything(),
+    });
+    expect(identify).not.toHaveBeenCalled();
+    expect(crashReporting.setUser).not.toHaveBeenCalledWith(expect.objectContaining({ id: '3' }));
+  });
+
+  it('keeps the session token when the saved session cannot be read', async () => {
+    const item = JSON.stringify({
+      session: '{"mobileNumber": "04',
+      user: JSON.stringify({ id: 3 }),
+      _persist: JSON.stringify({ version: 13, rehydrated: true }),
+    });
+    const { store, secureStore } = await startWith(
+      { [ITEM]: item },
+      { [TOKEN_KEY]: 'secret-token' },
+    );
+    await afterSaving();
+
+    expect(await secureStore.getItem(TOKEN_KEY)).toBe('secret-token');
+    expect(store.getState().session).toEqual({ ...initialState.session, token: 'secret-token' });
+    expect(store.getState().user).toEqual({ id: 3 });
   });
 
   it.each([
@@ -237,15 +333,16 @@ describe('restoring', () => {
     expect(persistor.getState().bootstrapped).toBe(false);
     expect(setItem).not.toHaveBeenCalled();
 
-    answer(savedItem({ user: { id: 3 }, _persist: { version: 13, rehydrated: true } }));
+    const app = { lastOpened: '2023-01-01T00:00:00Z', updateNeeded: false };
+    answer(savedItem({ app, _persist: { version: 13, rehydrated: true } }));
     await restored(persistor);
-    expect(store.getState().user).toEqual({ id: 3 });
+    expect(store.getState().app).toEqual(app);
   });
 });
 
 describe('the session token', () => {
   const savedSession = savedItem({
-    session: { mobileNumber: '0412345678', message: '', expire: '' },
+    session: { mobileNumber: '0412345678', message: '', expire: '', signedIn: true },
     _persist: { version: 13, rehydrated: true },
   });
 
@@ -258,10 +355,39 @@ describe('the session token', () => {
     });
   });
 
+  it('comes back for a session saved before sessions noted whether they were signed in', async () => {
+    const olderSession = savedItem({
+      session: { mobileNumber: '0412345678', message: '', expire: '' },
+      _persist: { version: 13, rehydrated: true },
+    });
+    const { store } = await startWith({ [ITEM]: olderSession }, { [TOKEN_KEY]: 'secret-token' });
+    expect(store.getState().session.token).toBe('secret-token');
+  });
+
   it('is not restored without a saved session, and the stray one is removed', async () => {
     const { store, secureStore } = await startWith({}, { [TOKEN_KEY]: 'stray-token' });
     await afterSaving();
     expect(store.getState().session.token).toBe('');
+    expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it('is deleted, not used, when the saved session shows the user signed out', async () => {
+    const storage = createMemoryKeyValueStore();
+    const secureStore = createMemoryKeyValueStore();
+    const first = makeStore({}, { storage, secureStore });
+    await restored(first.persistor);
+    first.store.dispatch(createSessionSuccess({ token: 'secret-token' }));
+    await afterSaving();
+    // The sign-out is saved, but the secure store fails to forget the token.
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain busy'));
+    first.store.dispatch(clearStore());
+    await afterSaving();
+    expect(await secureStore.getItem(TOKEN_KEY)).toBe('secret-token');
+
+    const next = makeStore({}, { storage, secureStore });
+    await restored(next.persistor);
+
+    expect(next.store.getState().session.token).toBe('');
     expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
   });
 
@@ -294,7 +420,7 @@ describe('the session token', () => {
     expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
     const { session, user, features: savedFeatures, app } = readItem(storage)!;
     expect({ session, user, features: savedFeatures, app }).toEqual({
-      session: { mobileNumber: '', message: '', expire: '' },
+      session: { mobileNumber: '', message: '', expire: '', signedIn: false },
       user: {},
       features,
       app: store.getState().app,

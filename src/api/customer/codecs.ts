@@ -1,6 +1,6 @@
 import * as t from 'io-ts';
 
-import { StringFromNumberId, TextOrNull, oneOf } from '../baseCodecs';
+import { StringFromNumberId, TextOrNull, exactRecord, oneOf } from '../baseCodecs';
 
 export const CreditTerms = {
   PREPAY: 'prepay',
@@ -37,40 +37,38 @@ export const CustomerField = {
 } as const;
 
 export const BillingAddressResponseCodec = t.union(
-  [t.null, t.type({ line1: t.string, line2: t.string })],
+  [t.null, t.exact(t.type({ line1: t.string, line2: t.string }))],
   'Billing address response',
 );
 
-export const CustomerResponseCodec = t.intersection(
-  [
-    t.type({
-      billingAddress: BillingAddressResponseCodec,
-      creditLimit: t.number,
-      creditTerms: oneOf(CreditTerms),
-      billingEmail: TextOrNull,
-      billingFirstName: TextOrNull,
-      billingLastName: TextOrNull,
-      name: t.string,
-      occupation: TextOrNull,
-      orderingFrequency: TextOrNull,
-      outstandingTotal: t.number,
-      billingPhone: TextOrNull,
-      preferredSupplierBrandId: t.union([t.number, t.null]),
-      preferredSupplierBrandSetAt: TextOrNull,
-      walletBalance: t.number,
-      referralBonus: t.number,
-      referralProgramEligible: t.boolean,
-      referralReceived: t.boolean,
-      referralReceivedCompletedAt: TextOrNull,
-      pricingTierId: t.union([StringFromNumberId, t.null]),
-    }),
-    t.partial({
-      basePrice: t.union([t.number, t.null]),
-      eligibleReferrer: t.union([t.boolean, t.null]),
-      referralEligible: t.union([t.boolean, t.null]),
-      status: t.string,
-    }),
-  ],
+export const CustomerResponseCodec = exactRecord(
+  {
+    billingAddress: BillingAddressResponseCodec,
+    creditLimit: t.number,
+    creditTerms: oneOf(CreditTerms),
+    billingEmail: TextOrNull,
+    billingFirstName: TextOrNull,
+    billingLastName: TextOrNull,
+    name: t.string,
+    occupation: TextOrNull,
+    orderingFrequency: TextOrNull,
+    outstandingTotal: t.number,
+    billingPhone: TextOrNull,
+    preferredSupplierBrandId: t.union([t.number, t.null]),
+    preferredSupplierBrandSetAt: TextOrNull,
+    walletBalance: t.number,
+    referralBonus: t.number,
+    referralProgramEligible: t.boolean,
+    referralReceived: t.boolean,
+    referralReceivedCompletedAt: TextOrNull,
+    pricingTierId: t.union([StringFromNumberId, t.null]),
+  },
+  {
+    basePrice: t.union([t.number, t.null]),
+    eligibleReferrer: t.union([t.boolean, t.null]),
+    referralEligible: t.union([t.boolean, t.null]),
+    status: t.string,
+  },
   'Customer response',
 );
 

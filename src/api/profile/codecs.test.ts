@@ -18,6 +18,26 @@ describe('ProfileResponseCodec', () => {
     });
   });
 
+  it('keeps only the fields it names, in the customer and its address too', () => {
+    const answer = changed(wireProfile, (p) => {
+      p.auth_token = 'secret-token';
+      p.disabled = false;
+      p.customer.organisation_type = 'individual';
+      p.customer.billing_address.auth_token = 'secret-token';
+    });
+
+    const profile = decode(answer);
+
+    expect(profile).not.toHaveProperty('authToken');
+    expect(profile).not.toHaveProperty('disabled');
+    expect(profile.customer).not.toHaveProperty('organisationType');
+    expect(profile.customer.billingAddress).toEqual({
+      line1: '1 Ramsgate Ave',
+      line2: 'North Bondi NSW 2026',
+    });
+    expect(JSON.stringify(profile)).not.toContain('secret-token');
+  });
+
   it('keeps a null referral slug and holds a missing one as absent', () => {
     expect(decode({ ...wireProfile, referral_slug: null }).referralSlug).toBeNull();
     expect(decode(changed(wireProfile, (p) => delete p.referral_slug))).not.toHaveProperty(

@@ -1,6 +1,6 @@
 import * as t from 'io-ts';
 
-import { TextOrNull } from '../baseCodecs';
+import { TextOrNull, exactRecord } from '../baseCodecs';
 import { CustomerResponseCodec } from '../customer/codecs';
 
 /** The held names of the profile's fields. */
@@ -15,19 +15,17 @@ export const ProfileEntry = {
   CUSTOMER: 'customer',
 } as const;
 
-export const ProfileResponseCodec = t.intersection(
-  [
-    t.type({
-      id: t.number,
-      email: TextOrNull,
-      mobile: t.string,
-      firstName: TextOrNull,
-      lastName: TextOrNull,
-      onHold: t.boolean,
-      customer: CustomerResponseCodec,
-    }),
-    t.partial({ referralSlug: TextOrNull }),
-  ],
+export const ProfileResponseCodec = exactRecord(
+  {
+    id: t.number,
+    email: TextOrNull,
+    mobile: t.string,
+    firstName: TextOrNull,
+    lastName: TextOrNull,
+    onHold: t.boolean,
+    customer: CustomerResponseCodec,
+  },
+  { referralSlug: TextOrNull },
   'Profile response',
 );
 

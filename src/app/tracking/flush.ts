@@ -19,7 +19,7 @@ const failureText = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 
 export interface TrackingFlushOptions {
-  pool: Pick<TrackingPool, 'snapshot' | 'removeThrough'>;
+  pool: Pick<TrackingPool, 'snapshot' | 'removeThrough' | 'takeDropped'>;
   postBatch: TrackingClient;
   appState: AppStateSource;
   setInterval(handler: () => void, ms: number): unknown;
@@ -30,9 +30,10 @@ export interface TrackingFlushOptions {
 }
 
 /**
- * Posts the pool as one batch now and every 30 s while the app is in the foreground. A batch the
- * service accepted (status 200) is removed from the pool; anything else leaves it for the next
- * flush. Nothing here ever stops.
+ * Posts the pool as one batch now and every 30 s while the app is in the foreground, one post at a
+ * time: a flush while a post is out does nothing. A batch the service accepted (status 200) is
+ * removed from the pool; anything else leaves it for the next flush, and a post that failed is
+ * recorded as a short summary. Nothing here ever stops.
  */
 export const startTrackingFlush = ({
   pool,
@@ -49,8 +50,9 @@ export const startTrackingFlush = ({
     foregroundState = state;
   });
   const isActive = () => foregroundState === ACTIVE;
+  let posting = false;
 
-  const flush = async () => {
+  const post = async () => {
     const { records, end } = await pool.snapshot();
     if (!isActive() || records.length === 0) return;
     const { meta, uuid } = await readDevice();
@@ -62,22 +64,35 @@ export const startTrackingFlush = ({
       ...(userId !== undefined && { userId }),
     };
 
-    let answer: ReturnType<TrackingClient>;
+    let status: number;
     try {
-      answer = postBatch(batch);
+      ({ status } = await postBatch(batch));
     } catch (error) {
       // A summary only: a batch inside an event would be posted inside the next batch.
       event(BFF_API_ERROR_EVENT, {
-        bffError: { records: records.length, message: failureText(error) },
+        bffError: {
+          records: records.length,
+          dropped: pool.takeDropped(),
+          message: failureText(error),
+        },
       });
       return;
     }
-    const { status } = await answer;
     if (status === HTTP_OK && isActive()) await pool.removeThrough(end);
   };
 
+  const flush = async () => {
+    if (posting) return;
+    posting = true;
+    try {
+      await post();
+    } finally {
+      posting = false;
+    }
+  };
+
   // Failed posts and unreadable device details keep the pool for the next flush; the client
-  // reports its own failures.
+  // reports its own failures to crash reporting.
   const sendEvent = () => {
     flush().catch(() => undefined);
   };

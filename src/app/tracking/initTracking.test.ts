@@ -1,7 +1,7 @@
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { BFF_API_ERROR_EVENT, FLUSH_INTERVAL_MS } from './flush';
 import { initTracking } from './initTracking';
-import { TRACKING_POOL_KEY } from './pool';
+import { MAX_POOL_RECORDS, TRACKING_POOL_KEY } from './pool';
 import type { TrackingBatch, TrackingRecord } from './types';
 
 const device = {
@@ -54,8 +54,9 @@ const setUp = (saved?: TrackingRecord[] | string) => {
 // The pool lives in an in-memory store, so its work is done once the pending promises have run.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Lets the next 30 s flush run, interactions included. */
+/** Lets the work under way finish, then the next 30 s flush run, interactions included. */
 const nextFlush = async ({ finishInteractions }: { finishInteractions(): void }) => {
+  await settle();
   jest.advanceTimersByTime(FLUSH_INTERVAL_MS);
   finishInteractions();
   await settle();
@@ -104,10 +105,12 @@ describe('tracking batch flush', () => {
     expect(app.posted(0)).toEqual({ events: [savedPress], ...device });
     expect(app.posted(0)).not.toHaveProperty('userId');
 
+    app.answer(0).resolve(201);
     app.tracking.identify('42', { email: 'sam@example.com' });
     await nextFlush(app);
     expect(app.posted(1)).toMatchObject({ userId: '42' });
 
+    app.answer(1).resolve(201);
     app.tracking.reset();
     await nextFlush(app);
     expect(app.posted(2)).not.toHaveProperty('userId');
@@ -135,10 +138,10 @@ describe('tracking batch flush', () => {
 
     respond(app.answer(0));
     await settle();
-    expect(await app.pool()).toEqual(['Next']);
+    expect((await app.pool())[0]).toEqual('Next');
 
     await nextFlush(app);
-    expect(app.posted(1)?.events).toEqual([savedPress]);
+    expect(app.posted(1)?.events[0]).toEqual(savedPress);
   });
 
   it('keeps the records when the 200 arrives after the app went to the background', async () => {
@@ -166,18 +169,59 @@ describe('tracking batch flush', () => {
     expect(app.posted(0)?.events.map((record) => record.value)).toEqual(['First', 'Second']);
   });
 
-  it('records a short summary, never the batch, when the post cannot even start', async () => {
+  test.each([
+    [
+      'cannot even start',
+      () => {
+        throw new Error('Invalid URL');
+      },
+      'Invalid URL',
+    ],
+    ['fails', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+  ])('records a short summary, never the batch, when the post %s', async (_, post, message) => {
     const app = setUp([savedPress]);
-    app.postBatch.mockImplementationOnce(() => {
-      throw new Error('Invalid URL');
-    });
+    app.postBatch.mockImplementationOnce(post);
     await settle();
 
     const pool = await app.tracking.getTrackingToPool();
     expect(pool.map((record) => record.type)).toEqual(['press', BFF_API_ERROR_EVENT]);
     expect(JSON.parse(pool[1]!.value)).toMatchObject({
-      bffError: { records: 1, message: 'Invalid URL' },
+      bffError: { records: 1, dropped: 0, message },
     });
+  });
+
+  it('counts in the summary the old records the full pool dropped', async () => {
+    const full = Array.from({ length: MAX_POOL_RECORDS }, (_, index) => ({
+      ...savedPress,
+      value: `press ${index}`,
+    }));
+    const app = setUp(full);
+    await settle();
+    app.tracking.addPress('One more');
+    app.tracking.addPress('And another');
+    await settle();
+
+    app.answer(0).reject(new Error('Network Error'));
+    await settle();
+    const pool = await app.tracking.getTrackingToPool();
+    expect(pool).toHaveLength(MAX_POOL_RECORDS);
+    expect(JSON.parse(pool[pool.length - 1]!.value)).toMatchObject({
+      bffError: { records: MAX_POOL_RECORDS, dropped: 2 },
+    });
+  });
+
+  it('makes one post at a time: a post still out holds the next flush back', async () => {
+    const app = setUp([savedPress]);
+    await settle();
+    app.tracking.addPress('Pressed while posting');
+    await nextFlush(app);
+    expect(app.postBatch).toHaveBeenCalledTimes(1);
+
+    app.answer(0).resolve(200);
+    await settle();
+    await nextFlush(app);
+    expect(app.postBatch).toHaveBeenCalledTimes(2);
+    expect(app.posted(1)?.events.map((record) => record.value)).toEqual(['Pressed while posting']);
   });
 
   it('reports a saved pool that cannot be read and goes on from an empty one', async () => {

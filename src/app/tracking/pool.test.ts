@@ -1,5 +1,5 @@
 import { createMemoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-import { createTrackingPool, TRACKING_POOL_KEY } from './pool';
+import { createTrackingPool, MAX_POOL_RECORDS, TRACKING_POOL_KEY } from './pool';
 import type { TrackingRecord } from './types';
 
 const press = (label: string): TrackingRecord => ({
@@ -39,7 +39,7 @@ describe('tracking pool', () => {
     expect(labels(await pool.read())).toEqual(['c']);
   });
 
-  // Two flushes can be out at once when a post takes longer than the flush interval.
+  // The flush posts one batch at a time, but the pool does not rely on it.
   test.each([
     ['the earlier post succeeds first', [0, 1]],
     ['the later post succeeds first', [1, 0]],
@@ -82,6 +82,36 @@ describe('tracking pool', () => {
     expect(labels(await pool.read())).toEqual(['a', 'b']);
     expect(JSON.parse(storage.snapshot()[TRACKING_POOL_KEY]!)).toHaveLength(2);
     expect(onUnreadable).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the newest records once it is full, and counts those it drops', async () => {
+    const full = Array.from({ length: MAX_POOL_RECORDS + 2 }, (_, index) => press(`${index}`));
+    const { pool, storage } = setUp({ [TRACKING_POOL_KEY]: JSON.stringify(full) });
+
+    const posted = await pool.snapshot();
+    await pool.add(press('new'));
+    const records = await pool.read();
+
+    expect(labels(posted.records)).toEqual(labels(full.slice(2)));
+    expect(records).toHaveLength(MAX_POOL_RECORDS);
+    expect(labels(records.slice(-2))).toEqual([`${MAX_POOL_RECORDS + 1}`, 'new']);
+    expect(JSON.parse(storage.snapshot()[TRACKING_POOL_KEY]!)).toHaveLength(MAX_POOL_RECORDS);
+    expect(pool.takeDropped()).toBe(3);
+    expect(pool.takeDropped()).toBe(0);
+
+    // The oldest posted record went for room; the others leave as posted.
+    await pool.removeThrough(posted.end);
+    expect(labels(await pool.read())).toEqual(['new']);
+  });
+
+  it('drops the entries that are not records when it reads them', async () => {
+    const saved = [press('a'), 5, null, 'press', { type: 'press', value: 'b' }, press('c')];
+    const { pool, onUnreadable } = setUp({ [TRACKING_POOL_KEY]: JSON.stringify(saved) });
+
+    expect(labels(await pool.read())).toEqual(['a', 'c']);
+    await pool.add(press('d'));
+    expect(labels((await pool.snapshot()).records)).toEqual(['a', 'c', 'd']);
+    expect(onUnreadable).not.toHaveBeenCalled();
   });
 
   it('keeps working after the store fails, without passing the failure on', async () => {

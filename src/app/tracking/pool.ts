@@ -3,6 +3,9 @@ import type { TrackingRecord } from './types';
 
 export const TRACKING_POOL_KEY = 'tracking';
 
+/** The most records the pool keeps: while posts fail, the oldest make room for new ones. */
+export const MAX_POOL_RECORDS = 1000;
+
 /**
  * The pool as one flush read it. `end` is the position just past its last record, counted along
  * everything appended during this run, so the flush can later remove exactly these records.
@@ -20,6 +23,8 @@ export interface TrackingPool {
   /** Removes the records of a snapshot that are still in the pool; later records stay. */
   removeThrough(end: number): Promise<void>;
   reset(): Promise<void>;
+  /** How many old records made room for new ones since the last call. */
+  takeDropped(): number;
 }
 
 export interface TrackingPoolOptions {
@@ -32,16 +37,29 @@ class UnreadablePoolError extends Error {
   override name = 'UnreadablePoolError';
 }
 
-const parsePool = (saved: string): TrackingRecord[] => {
+const isTrackingRecord = (entry: unknown): entry is TrackingRecord => {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { type, value, time, pageName } = entry as Record<string, unknown>;
+  return (
+    typeof type === 'string' &&
+    typeof value === 'string' &&
+    typeof time === 'number' &&
+    typeof pageName === 'string'
+  );
+};
+
+const parsePool = (saved: string): unknown[] => {
   const parsed: unknown = JSON.parse(saved);
   if (!Array.isArray(parsed)) throw new UnreadablePoolError('The tracking pool is not a list');
-  return parsed as TrackingRecord[];
+  return parsed;
 };
 
 /**
  * The usage pool in the key-value store. Every operation is a read-then-write of the one saved
  * list, so they all run one after another: none can overwrite what another has just written.
  * Failures of the store never reach the caller: a failed append loses its record and nothing else.
+ * The pool holds the newest `MAX_POOL_RECORDS` records; a saved entry that is not a record is
+ * dropped as it is read.
  */
 export const createTrackingPool = ({
   storage,
@@ -59,9 +77,20 @@ export const createTrackingPool = ({
   let start = 0;
   let furthestEnd = 0;
   let reportedUnreadable = false;
+  let dropped = 0;
 
   const write = (records: TrackingRecord[]) =>
     storage.setItem(TRACKING_POOL_KEY, JSON.stringify(records));
+
+  /** Saves the records when they changed, less the oldest beyond the pool's room. */
+  const keep = async (records: TrackingRecord[], changed: boolean) => {
+    const excess = Math.max(0, records.length - MAX_POOL_RECORDS);
+    const kept = records.slice(excess);
+    if (changed || excess > 0) await write(kept);
+    start += excess;
+    dropped += excess;
+    return kept;
+  };
 
   const startAfresh = () => {
     // Records of earlier snapshots are gone, so their removal must not reach later ones.
@@ -72,8 +101,9 @@ export const createTrackingPool = ({
   const load = async (): Promise<TrackingRecord[]> => {
     const saved = await storage.getItem(TRACKING_POOL_KEY);
     if (saved === null) return [];
+    let entries: unknown[];
     try {
-      return parsePool(saved);
+      entries = parsePool(saved);
     } catch (error) {
       if (!reportedUnreadable) {
         reportedUnreadable = true;
@@ -82,6 +112,8 @@ export const createTrackingPool = ({
       await startAfresh();
       return [];
     }
+    const records = entries.filter(isTrackingRecord);
+    return keep(records, records.length < entries.length);
   };
 
   return {
@@ -89,7 +121,7 @@ export const createTrackingPool = ({
       inTurn(
         async () => {
           const records = await load();
-          await write([...records, record]);
+          await keep([...records, record], true);
         },
         () => undefined,
       ),
@@ -115,5 +147,10 @@ export const createTrackingPool = ({
         () => undefined,
       ),
     reset: () => inTurn(startAfresh, () => undefined),
+    takeDropped: () => {
+      const count = dropped;
+      dropped = 0;
+      return count;
+    },
   };
 };

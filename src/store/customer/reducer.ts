@@ -1,4 +1,5 @@
-import type { CustomerResponse } from '../../api/customer/codecs';
+import { exactRecordFields } from '../../api/baseCodecs';
+import { CustomerResponseCodec, type CustomerResponse } from '../../api/customer/codecs';
 import type { ProfileResponse } from '../../api/profile/codecs';
 import type { StoreAction } from '../actions';
 import { ProfileActionTypes } from '../profile/actionTypes';
@@ -8,6 +9,9 @@ import { CustomerActionTypes } from './actionTypes';
 export type CustomerState = Partial<CustomerResponse>;
 
 export const initialCustomerState: CustomerState = {};
+
+/** The fields the customer slice holds: those of the customer answer. */
+export const CUSTOMER_FIELDS = exactRecordFields(CustomerResponseCodec);
 
 /**
  * A profile answer's customer is merged over the stored one, so a field it lacks keeps its value;

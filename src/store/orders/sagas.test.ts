@@ -1,9 +1,12 @@
+import { AxiosError } from 'axios';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 
-import { apiActions } from '../../api/apiActions';
+import { apiActions, apiInstance } from '../../api/apiActions';
+import { REQUEST_TIMEOUT_MS } from '../../api/client';
 import { ApiError, ErrorDisplay } from '../../api/errors';
 import type { OrderCreationValues, OrderUpdateValues } from '../../api/orders/codecs';
+import { recordRequests } from '../../api/recordingAdapter';
 import { Tracking } from '../../app/tracking/Tracking';
 import { crashReporting } from '../../platform/fakes/crashReporting';
 import { decodedAnswer, decodedOrder } from '../../test/factories';
@@ -32,6 +35,7 @@ import {
   fetchOrderSaga,
   fetchOrdersFirstSaga,
   fetchOrdersSaga,
+  UNCONFIRMED_ORDER_MESSAGE,
   updateOrderSaga,
 } from './sagas';
 
@@ -389,6 +393,83 @@ describe('modifying an order', () => {
     ]);
     expect(state.orders).toBe(before.orders);
     expect((await trackedEvents()).map(({ name }) => name)).toEqual(['Order modified']);
+  });
+});
+
+describe('a submission that timed out', () => {
+  const timedOut = new ApiError(
+    new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT, {
+      url: 'api/orders',
+      method: 'post',
+    } as never),
+  );
+  const submissions = [
+    [
+      'creation',
+      createOrderSaga,
+      api.createOrder,
+      () => submitOrder({ order: { catalogueId: 'cat_8f2a' } }),
+      Types.REQUEST_ORDER_SUBMISSION,
+    ],
+    [
+      'modification',
+      updateOrderSaga,
+      api.updateOrder,
+      () => updateOrderSubmission('1201', { order: { quantity: 9 } }),
+      Types.REQUEST_ORDER_UPDATE_SUBMISSION,
+    ],
+  ] as const;
+
+  it.each(submissions)(
+    '%s: asks the customer to check the orders, fetches them again and sends nothing more',
+    async (_, watcher, request, submission, type) => {
+      const log: string[] = [];
+      const sent = jest.fn(() => Promise.reject(timedOut));
+      const failedCallback = () => log.push('failedCallback');
+      const state = await runWatcher(watcher, {
+        state: withOrders(),
+        provide: [[matchers.call.fn(request), dynamic(sent)]],
+        dispatch: [{ ...submission(), meta: { failedCallback } }],
+        log,
+      });
+
+      expect(log).toEqual([
+        type,
+        'failedCallback',
+        'Toast.ADD_TOAST',
+        `${type}_ERROR`,
+        Types.REQUEST_ORDERS,
+      ]);
+      expect(toasts(state)).toEqual([['WARNING', UNCONFIRMED_ORDER_MESSAGE]]);
+      expect(UNCONFIRMED_ORDER_MESSAGE).toBe(
+        "We couldn't confirm your order. Please check your orders before trying again.",
+      );
+      expect(state.requesting[type]).toBe(false);
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(Object.keys(state.orders)).toEqual(['1201', '1202']);
+    },
+  );
+
+  it('ends the spinner of a creation whose server never answers, and shows the orders again', async () => {
+    jest.useFakeTimers();
+    const wire = recordRequests(apiInstance, ({ method }) =>
+      method === 'POST' ? 'stalled' : { status: 200, data: [] },
+    );
+    const { store, persistor } = makeStore();
+    await restored(persistor);
+
+    store.dispatch(submitOrder({ order: { catalogueId: 'cat_8f2a', productTypeId: 3 } }));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const state = store.getState();
+    wire.restore();
+    jest.useRealTimers();
+
+    expect(state.requesting[Types.REQUEST_ORDER_SUBMISSION]).toBe(false);
+    expect(toasts(state)).toEqual([['WARNING', UNCONFIRMED_ORDER_MESSAGE]]);
+    expect(wire.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'POST api/orders',
+      'GET api/orders',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Right } from 'fp-ts/Either';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
+import { ApiError } from '../../api/errors';
 import type { OrderDeletion, OrderResponse } from '../../api/orders/codecs';
 import { Tracking } from '../../app/tracking/Tracking';
 import { failWith } from '../handleError';
@@ -14,6 +15,7 @@ import {
   requestOrderDeletionFinished,
   requestOrderError,
   requestOrderFinished,
+  requestOrders,
   requestOrdersError,
   requestOrdersFinished,
   requestOrdersFirstError,
@@ -24,7 +26,6 @@ import {
   updateOrderSubmissionFinished,
   type requestOrder,
   type requestOrderDeletion,
-  type requestOrders,
   type submitOrder,
   type updateOrderSubmission,
 } from './actions';
@@ -32,6 +33,10 @@ import { OrdersActionTypes } from './actionTypes';
 import { noramliseOrders } from './normalise';
 import { order$ } from './selectors';
 import type { NormalisedOrders } from './types';
+
+/** What the customer reads when the app cannot tell whether a submission went through. */
+export const UNCONFIRMED_ORDER_MESSAGE =
+  "We couldn't confirm your order. Please check your orders before trying again.";
 
 /** A cancellation asked for an order the app does not hold. */
 export class OrderNotStoredError extends Error {
@@ -117,6 +122,22 @@ function* deleteBookedQuote(quoteId: string) {
   yield put(removeQuote(quoteId));
 }
 
+/**
+ * The failure step of a creation or modification, after the submitting screen has been told. One
+ * that timed out may still have reached the server: the orders are fetched again to show what it
+ * did, and the customer is asked to check them instead of being told it failed. Nothing is sent
+ * again.
+ */
+function* failSubmission(error: unknown, errorAction: StoreAction) {
+  if (!(error instanceof ApiError && error.timedOut)) {
+    yield* failWith(error, errorAction);
+    return;
+  }
+  yield put(add(UNCONFIRMED_ORDER_MESSAGE, ToastType.WARNING));
+  yield put(errorAction);
+  yield put(requestOrders());
+}
+
 export function* createOrderInstanceSaga({ payload, meta }: ReturnType<typeof submitOrder>) {
   const values = payload!;
   try {
@@ -135,7 +156,7 @@ export function* createOrderInstanceSaga({ payload, meta }: ReturnType<typeof su
     }
   } catch (error) {
     meta?.failedCallback?.();
-    yield* failWith(error, submitOrderError(error));
+    yield* failSubmission(error, submitOrderError(error));
   }
 }
 
@@ -156,7 +177,7 @@ export function* updateOrderInstanceSaga({
     meta?.callback?.(order.id);
   } catch (error) {
     meta?.failedCallback?.();
-    yield* failWith(error, updateOrderSubmissionError(error));
+    yield* failSubmission(error, updateOrderSubmissionError(error));
   }
 }
 

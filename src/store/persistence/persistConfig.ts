@@ -3,11 +3,13 @@ import type { PersistConfig, PersistedState, StateReconciler } from 'redux-persi
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { crashReporting } from '../../platform/crashReporting';
 import type { SecureStore } from '../../platform/secureStore.types';
+import { CUSTOMER_FIELDS } from '../customer/reducer';
 import { StoreEntry, type RootState, type StoreEntryName } from '../types';
+import { USER_FIELDS } from '../user/reducer';
 import { createMigrateString } from './createMigrateString';
 import persistMigrations from './migrations';
 import { readSavedState } from './readSavedState';
-import { isRecord } from './savedState';
+import { isRecord, pickMembers } from './savedState';
 import { sessionSecretsTransform, sessionTokenKey, withSessionToken } from './sessionSecrets';
 
 export const PERSIST_VERSION = 13;
@@ -28,11 +30,24 @@ export const SAVED_SLICES: readonly StoreEntryName[] = Object.values(StoreEntry)
 const sameKind = (saved: unknown, initial: unknown) =>
   Array.isArray(initial) ? Array.isArray(saved) : isRecord(initial) && isRecord(saved);
 
+// Slices that hold only the fields of their answers. Older builds saved whole answers, the
+// profile's session token among them.
+const SLICE_FIELDS: Partial<Record<StoreEntryName, readonly string[]>> = {
+  [StoreEntry.USER]: USER_FIELDS,
+  [StoreEntry.CUSTOMER]: CUSTOMER_FIELDS,
+};
+
+const savedFields = (slice: StoreEntryName, saved: object) => {
+  const fields = SLICE_FIELDS[slice];
+  return fields ? pickMembers(saved, fields) : saved;
+};
+
 /**
  * Merges the restored state one level deep: each saved slice that came back replaces its initial
  * state, laid over it so that fields it lacks keep their initial values. A member that is no
  * saved slice, or whose value is not the slice's kind (a list for a list, a record for a record),
- * is left out, so unreadable data never reaches a screen.
+ * is left out, so unreadable data never reaches a screen; so is a field that the user and
+ * customer slices do not hold.
  */
 export const mergeSavedSlices: StateReconciler<RootState> = (inbound, _original, reduced) => {
   if (!isRecord(inbound)) return reduced;
@@ -41,7 +56,9 @@ export const mergeSavedSlices: StateReconciler<RootState> = (inbound, _original,
     const saved = inbound[slice];
     const initial = reduced[slice];
     if (!sameKind(saved, initial)) continue;
-    merged[slice] = Array.isArray(saved) ? saved : { ...initial, ...(saved as object) };
+    merged[slice] = Array.isArray(saved)
+      ? saved
+      : { ...initial, ...savedFields(slice, saved as object) };
   }
   return merged as unknown as RootState;
 };

@@ -2,12 +2,13 @@ import { KEY_PREFIX } from 'redux-persist';
 
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { crashReporting } from '../../platform/crashReporting';
-import { isRecord, type SavedState } from './savedState';
+import { isRecord, UNREADABLE_MEMBER, type SavedState } from './savedState';
 
 /**
  * Reads the saved item: JSON whose members each hold a slice as JSON text. A member that does not
- * parse is dropped (and reported) and the others are kept. A failed read, or an item that is not
- * such a record at all, fails the restore, and the item is left as it is.
+ * parse is reported and comes back as `UNREADABLE_MEMBER`, which no slice takes; the others are
+ * kept. A failed read, or an item that is not such a record at all, fails the restore, and the item
+ * is left as it is.
  */
 export const readSavedState = async (config: {
   key: string;
@@ -22,7 +23,8 @@ export const readSavedState = async (config: {
     try {
       state[member] = JSON.parse(String(text));
     } catch {
-      crashReporting.captureException(new Error(`Saved member "${member}" is not JSON; dropped`));
+      state[member] = UNREADABLE_MEMBER;
+      crashReporting.captureException(new Error(`Saved member "${member}" is not JSON`));
     }
   }
   return state;

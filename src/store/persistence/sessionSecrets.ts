@@ -2,38 +2,43 @@ import { createTransform } from 'redux-persist';
 
 import { crashReporting } from '../../platform/crashReporting';
 import type { SecureStore } from '../../platform/secureStore.types';
-import type { SessionState } from '../session/reducer';
+import { INSTALLATION_SLICES } from '../rootReducer';
+import { SessionField, type SessionState } from '../session/reducer';
 import { StoreEntry, type RootState } from '../types';
 import type { MigrateSavedState } from './createMigrateString';
-import { isRecord, textOrEmpty } from './savedState';
+import { isRecord, pickMembers, textOrEmpty } from './savedState';
 
 // The session's secrets never reach the saved state, which lies on the device in the clear: the
 // token lives in the secure store (memory only in the browser, so a reload there signs out) and
-// the one-time code is not kept at all.
+// the one-time code is not kept at all. The saved session says instead whether it was signed in.
 
 /** Where the secure store keeps the session token of the saved state named by `persistKey`. */
 export const sessionTokenKey = (persistKey: string) => `${persistKey}.sessionToken`;
 
+const SIGNED_IN = 'signedIn';
+
+/** The session as it is saved. */
+type SavedSession = Omit<Partial<SessionState>, 'token' | 'verificationCode'> & {
+  [SIGNED_IN]: boolean;
+};
+
 /**
- * Takes the token and the one-time code out of the session before it is saved; a restored
- * session has neither, and starts with both empty.
+ * Takes the token and the one-time code out of the session before it is saved, and notes whether
+ * there was a token.
  */
-export const sessionSecretsTransform = createTransform<
-  Partial<SessionState>,
-  Partial<SessionState>
->(
-  ({ token: _token, verificationCode: _code, ...saved }) => saved,
+export const sessionSecretsTransform = createTransform<Partial<SessionState>, SavedSession>(
+  ({ token, verificationCode: _code, ...saved }) => ({ ...saved, [SIGNED_IN]: Boolean(token) }),
   (saved) => saved,
   { whitelist: [StoreEntry.SESSION] },
 );
 
 const readToken = async (secureStore: SecureStore, key: string) => {
   try {
-    return await secureStore.getItem(key);
+    return (await secureStore.getItem(key)) ?? '';
   } catch (error) {
     // Without the token the user is signed out, which is the safe way to fail.
     crashReporting.captureException(error);
-    return null;
+    return '';
   }
 };
 
@@ -41,24 +46,51 @@ const removeStrayToken = (secureStore: SecureStore, key: string) =>
   secureStore.removeItem(key).catch(crashReporting.captureException);
 
 /**
- * Runs after the migrations: a restored session without a token takes the one in the secure
- * store. A session saved by an older version still holds its token; that one stays, and
- * `keepSessionTokenSecure` moves it to the secure store. When the device holds no saved session at
- * all, a token left in the secure store (by an earlier installation) belongs to nobody and is
- * removed; when the saved state could not be read, this never runs and the token is kept.
+ * The token the restored session takes, or "" for none:
+ * - a token saved in the clear by an older version (`keepSessionTokenSecure` then moves it to the
+ *   secure store);
+ * - the secure store's, when the saved session says it was signed in, when it was saved before
+ *   sessions said so (the user stays signed in across the update), or when it could not be read:
+ *   the token is then all that is left of it, and is kept;
+ * - otherwise none, and a token left in the secure store (a sign-out that failed to remove it, an
+ *   earlier installation) belongs to nobody and is removed.
+ */
+const restoredToken = async (session: unknown, secureStore: SecureStore, key: string) => {
+  const unreadable = session !== undefined && !isRecord(session);
+  const saved = isRecord(session) ? session : {};
+  const inTheClear = textOrEmpty(saved[SessionField.TOKEN]);
+  if (inTheClear !== '') return inTheClear;
+  const savedBeforeTheMark = isRecord(session) && !(SIGNED_IN in session);
+  if (unreadable || savedBeforeTheMark || saved[SIGNED_IN] === true) {
+    return readToken(secureStore, key);
+  }
+  await removeStrayToken(secureStore, key);
+  return '';
+};
+
+const SESSION_FIELDS = Object.values(SessionField);
+
+/**
+ * Runs after the migrations and settles the session. A restored session is signed in only with a
+ * token (`restoredToken`). Without one the start is a signed-out one: only the installation's
+ * slices come back, as after a sign-out, so nothing of the previous user is shown or identified.
+ * When the saved state could not be read at all, this never runs and the token is kept.
  */
 export const withSessionToken =
   (migrate: MigrateSavedState, secureStore: SecureStore, key: string): MigrateSavedState =>
   async (state, currentVersion) => {
     const migrated = await migrate(state, currentVersion);
     const session = migrated?.[StoreEntry.SESSION];
-    if (!isRecord(session)) {
-      await removeStrayToken(secureStore, key);
-      return migrated;
-    }
-    if (textOrEmpty(session.token) !== '') return migrated;
-    const token = await readToken(secureStore, key);
-    return token ? { ...migrated, [StoreEntry.SESSION]: { ...session, token } } : migrated;
+    const token = await restoredToken(session, secureStore, key);
+    if (migrated === undefined) return migrated;
+    if (token === '') return pickMembers(migrated, INSTALLATION_SLICES);
+    return {
+      ...migrated,
+      [StoreEntry.SESSION]: {
+        ...(isRecord(session) && pickMembers(session, SESSION_FIELDS)),
+        [SessionField.TOKEN]: token,
+      },
+    };
   };
 
 interface PersistedStore {

@@ -1,4 +1,5 @@
-import type { ProfileResponse } from '../../api/profile/codecs';
+import { exactRecordFields } from '../../api/baseCodecs';
+import { ProfileEntry, ProfileResponseCodec, type ProfileResponse } from '../../api/profile/codecs';
 import type { StoreAction } from '../actions';
 import { ProfileActionTypes } from '../profile/actionTypes';
 
@@ -7,6 +8,11 @@ export type UserProfile = Omit<ProfileResponse, 'customer'>;
 
 /** Empty until the first profile arrives. */
 export type UserState = Partial<UserProfile>;
+
+/** The fields the user slice holds: those of the profile answer, less its customer. */
+export const USER_FIELDS = exactRecordFields(ProfileResponseCodec).filter(
+  (field) => field !== ProfileEntry.CUSTOMER,
+);
 
 export const initialUserState: UserState = {};
 
