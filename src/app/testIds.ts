@@ -48,4 +48,32 @@ export const TestIds = {
     frame: 'roundedInput.frame',
     clear: 'roundedInput.clear',
   },
+  calculator: {
+    cardHeader: 'calculator.cardHeader',
+    cardChevron: 'calculator.cardChevron',
+    shapePicker: 'calculator.shapePicker',
+    // Keyed by the shape's key name.
+    shapeOption: {
+      COLUMN: 'calculator.shapeOption.COLUMN',
+      CURB_AND_GUTTER: 'calculator.shapeOption.CURB_AND_GUTTER',
+      SLAB: 'calculator.shapeOption.SLAB',
+      STEPS: 'calculator.shapeOption.STEPS',
+      WALL: 'calculator.shapeOption.WALL',
+    },
+    drawing: 'calculator.drawing',
+    // Keyed by the dimension's key name.
+    dimension: {
+      DEPTH: 'calculator.dimension.DEPTH',
+      DIAMETER: 'calculator.dimension.DIAMETER',
+      HEIGHT: 'calculator.dimension.HEIGHT',
+      LENGTH: 'calculator.dimension.LENGTH',
+      PLATFORM: 'calculator.dimension.PLATFORM',
+      RISE: 'calculator.dimension.RISE',
+      RUN: 'calculator.dimension.RUN',
+      STEPS: 'calculator.dimension.STEPS',
+      WIDTH: 'calculator.dimension.WIDTH',
+      THICKNESS: 'calculator.dimension.THICKNESS',
+    },
+    volume: 'calculator.volume',
+  },
 } as const;
