@@ -2,6 +2,7 @@ import { isRight } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
 import { wallClockFields } from '../../api/serverDateTime';
+import { crashReporting } from '../../platform/crashReporting';
 
 /** The suburb the customer picked on the check-availability page. */
 export interface RememberedLocation {
@@ -40,27 +41,43 @@ const parsed = (text: string, decode: (text: string) => string = (same) => same)
   }
 };
 
+/** A remembered text that was not what the page writes is dropped, and reported. */
+const reportUnreadable = (what: string, text: string) =>
+  crashReporting.captureEvent({
+    message: `Unreadable remembered ${what}`,
+    level: 'warning',
+    extra: { text },
+  });
+
 /**
  * Takes the remembered suburb, leaving the memory empty; nothing when none was reported or the
- * text does not hold a suburb.
+ * text does not hold a suburb (which is reported).
  */
 export const getMemoryLocation = (): RememberedLocation | undefined => {
   const text = memoryLocation;
   memoryLocation = '';
-  const location = RememberedLocationCodec.decode(text && parsed(text, decodeURIComponent));
-  if (!isRight(location)) return undefined;
+  if (!text) return undefined;
+  const location = RememberedLocationCodec.decode(parsed(text, decodeURIComponent));
+  if (!isRight(location)) {
+    reportUnreadable('place', text);
+    return undefined;
+  }
   const { state, locality, postcode } = location.right;
   return { state, locality, postcode: String(postcode) };
 };
 
 /**
  * Takes the remembered delivery time (a server date-time text), leaving the memory empty;
- * nothing when none was reported or the text does not hold a readable time.
+ * nothing when none was reported or the text does not hold a readable time (which is reported).
  */
 export const getMemoryDateTime = (): string | undefined => {
   const text = memoryDateTime;
   memoryDateTime = '';
-  const dateTime = RememberedDateTimeCodec.decode(text && parsed(text));
-  if (!isRight(dateTime) || !wallClockFields(dateTime.right.rawTime)) return undefined;
+  if (!text) return undefined;
+  const dateTime = RememberedDateTimeCodec.decode(parsed(text));
+  if (!isRight(dateTime) || !wallClockFields(dateTime.right.rawTime)) {
+    reportUnreadable('delivery time', text);
+    return undefined;
+  }
   return dateTime.right.rawTime;
 };

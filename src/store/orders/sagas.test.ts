@@ -2,8 +2,13 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 
 import { apiActions } from '../../api/apiActions';
+import { ApiDecodeError, decodeEntity } from '../../api/decode';
 import { ApiError, ErrorDisplay } from '../../api/errors';
-import type { OrderCreationValues, OrderUpdateValues } from '../../api/orders/codecs';
+import {
+  OrderResponseCodec,
+  type OrderCreationValues,
+  type OrderUpdateValues,
+} from '../../api/orders/codecs';
 import { Tracking } from '../../app/tracking/Tracking';
 import { crashReporting } from '../../platform/fakes/crashReporting';
 import { decodedAnswer, decodedOrder } from '../../test/factories';
@@ -25,6 +30,7 @@ import {
   updateOrderSubmission,
 } from './actions';
 import { OrdersActionTypes as Types } from './actionTypes';
+import { AMBIGUOUS_SUBMISSION_MESSAGE } from './messages';
 import { noramliseOrders } from './normalise';
 import {
   createOrderSaga,
@@ -390,6 +396,46 @@ describe('modifying an order', () => {
     expect(state.orders).toBe(before.orders);
     expect((await trackedEvents()).map(({ name }) => name)).toEqual(['Order modified']);
   });
+});
+
+describe('an order the server took but whose answer cannot be read', () => {
+  const unreadableAnswer = () => {
+    try {
+      decodeEntity(OrderResponseCodec, { id: 1300 });
+    } catch (error) {
+      return error;
+    }
+    throw new Error('The answer was read');
+  };
+  const submissions = [
+    ['a new order', createOrderSaga, api.createOrder, submitOrder({ order: { catalogueId: 'c' } })],
+    [
+      'a modification',
+      updateOrderSaga,
+      api.updateOrder,
+      updateOrderSubmission('1201', { order: { quantity: 9 } }),
+    ],
+  ] as const;
+
+  it.each(submissions)(
+    '%s: fetches the orders again and asks the customer to look before trying again',
+    async (_, watcher, request, submission) => {
+      const log: string[] = [];
+      const failedCallback = jest.fn();
+      const state = await runWatcher(watcher, {
+        state: withOrders(),
+        provide: [[matchers.call.fn(request), throwError(unreadableAnswer() as Error)]],
+        dispatch: [{ ...submission, meta: { failedCallback } }],
+        log,
+      });
+
+      expect(failedCallback).toHaveBeenCalledTimes(1);
+      expect(log).toContain(Types.REQUEST_ORDERS);
+      expect(toasts(state)).toEqual([['WARNING', AMBIGUOUS_SUBMISSION_MESSAGE]]);
+      expect(crashReporting.captureException).toHaveBeenCalledWith(expect.any(ApiDecodeError));
+      expect(state.requesting[submission.type]).toBe(false);
+    },
+  );
 });
 
 describe('through the app store', () => {

@@ -2,7 +2,12 @@ import type { Right } from 'fp-ts/Either';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
-import type { OrderDeletion, OrderResponse } from '../../api/orders/codecs';
+import { ApiDecodeError } from '../../api/decode';
+import {
+  OrderResponseCodec,
+  type OrderDeletion,
+  type OrderResponse,
+} from '../../api/orders/codecs';
 import { Tracking } from '../../app/tracking/Tracking';
 import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
@@ -14,6 +19,7 @@ import {
   requestOrderDeletionFinished,
   requestOrderError,
   requestOrderFinished,
+  requestOrders,
   requestOrdersError,
   requestOrdersFinished,
   requestOrdersFirstError,
@@ -24,11 +30,11 @@ import {
   updateOrderSubmissionFinished,
   type requestOrder,
   type requestOrderDeletion,
-  type requestOrders,
   type submitOrder,
   type updateOrderSubmission,
 } from './actions';
 import { OrdersActionTypes } from './actionTypes';
+import { AMBIGUOUS_SUBMISSION_MESSAGE } from './messages';
 import { noramliseOrders } from './normalise';
 import { order$ } from './selectors';
 import type { NormalisedOrders } from './types';
@@ -117,6 +123,25 @@ function* deleteBookedQuote(quoteId: string) {
   yield put(removeQuote(quoteId));
 }
 
+/**
+ * The server took the order but its answer could not be read (a failed check of the values sent
+ * names their own codec): the order may well exist.
+ */
+const isUnreadableAnswer = (error: unknown) =>
+  error instanceof ApiDecodeError && error.message.startsWith(`${OrderResponseCodec.name}\n`);
+
+/**
+ * The failure step of an order submission. When the order may have been taken after all, the
+ * orders are fetched again and the customer is asked to look before sending it again.
+ */
+function* failSubmission(error: unknown, errorAction: StoreAction) {
+  if (isUnreadableAnswer(error)) {
+    yield put(requestOrders());
+    yield put(add(AMBIGUOUS_SUBMISSION_MESSAGE, ToastType.WARNING));
+  }
+  yield* failWith(error, errorAction);
+}
+
 export function* createOrderInstanceSaga({ payload, meta }: ReturnType<typeof submitOrder>) {
   const values = payload!;
   try {
@@ -135,7 +160,7 @@ export function* createOrderInstanceSaga({ payload, meta }: ReturnType<typeof su
     }
   } catch (error) {
     meta?.failedCallback?.();
-    yield* failWith(error, submitOrderError(error));
+    yield* failSubmission(error, submitOrderError(error));
   }
 }
 
@@ -156,7 +181,7 @@ export function* updateOrderInstanceSaga({
     meta?.callback?.(order.id);
   } catch (error) {
     meta?.failedCallback?.();
-    yield* failWith(error, updateOrderSubmissionError(error));
+    yield* failSubmission(error, updateOrderSubmissionError(error));
   }
 }
 
