@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { apiActions } from '../../../api/apiActions';
@@ -78,6 +78,13 @@ const stepName = () => screen.getByTestId(TestIds.orderBuilder.stepName);
 
 beforeAll(() => {
   store.dispatch(requestOrderFinished([storedOrders(), undefined]));
+});
+
+// The screen transitions and the footer button animate; their frames run inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 beforeEach(async () => {
