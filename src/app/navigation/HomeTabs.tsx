@@ -24,7 +24,7 @@ interface HomeTab {
   component: ComponentType;
 }
 
-// The order lists and the order builder are placeholders until they are built.
+// The order lists are a placeholder until they are built.
 const homeTabs: HomeTab[] = [
   {
     name: HomeTabNames.ORDERS,

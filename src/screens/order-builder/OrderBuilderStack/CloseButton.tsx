@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { HomeTabNames, ScreenNames, TabGroups } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
-import { Icon } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { orderProduct$ } from '../../../store/orders/selectors';
 import type { OrderFormValues } from '../fields';
 import { initalOrderSteps } from '../initialValues';
+import HeaderIconButton from './HeaderIconButton';
 
 /**
  * Leaves the order builder: to the order's details when modifying it, else back to the first
@@ -54,17 +53,12 @@ export default function CloseButton() {
   };
 
   return (
-    <Pressable
+    <HeaderIconButton
+      icon="Close"
+      size={15}
+      label="Close"
       testID={TestIds.orderBuilder.close}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={10}
-      style={styles.button}
       onPress={onPress}
-    >
-      <Icon name="Close" width={15} height={15} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({ button: { margin: 15 } });

@@ -1,27 +1,25 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
-import { AppFontPrimary, Icon } from '../../../components';
+import { AppFontPrimary } from '../../../components';
 import CloseButton from './CloseButton';
+import HeaderIconButton from './HeaderIconButton';
 
 /** The step header's back control: one screen back, then the press is recorded. */
-function BackButton({ onPress }: { onPress(): void }) {
+function BackButton({ goBack }: { goBack(): void }) {
   return (
-    <Pressable
+    <HeaderIconButton
+      icon="BackArrow"
+      size={16}
+      label="Back"
       testID={TestIds.orderBuilder.back}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={10}
       onPress={() => {
-        onPress();
+        goBack();
         Tracking.addPress('Back');
       }}
-    >
-      <Icon name="BackArrow" width={16} height={16} style={styles.backArrow} />
-    </Pressable>
+    />
   );
 }
 
@@ -31,9 +29,7 @@ const headerTitleStyle = { fontFamily: AppFontPrimary.SEMI_BOLD };
 export const orderBuilderNavigatorScreenOptions =
   () =>
   ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions => ({
-    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+    headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
     headerRight: () => <CloseButton />,
     headerTitleStyle,
   });
-
-const styles = StyleSheet.create({ backArrow: { margin: 15 } });
