@@ -44,6 +44,12 @@ export const TestIds = {
     left: 'header.left',
     right: 'header.right',
   },
+  orderBuilder: {
+    stepName: 'orderBuilder.stepName',
+    next: 'orderBuilder.next',
+    back: 'orderBuilder.back',
+    close: 'orderBuilder.close',
+  },
   roundedInput: {
     frame: 'roundedInput.frame',
     clear: 'roundedInput.clear',

@@ -23,13 +23,14 @@ function Fallback({ eventId, resetError }: { eventId: string; resetError(): void
 describe('createErrorBoundary', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
-  it('shows the fallback with the reported event id, and renders again on reset', () => {
+  it('reports with its own additions, shows the fallback with the event id, and renders again on reset', () => {
+    const beforeCapture = jest.fn();
     render(
-      <ErrorBoundary fallback={(props) => <Fallback {...props} />}>
+      <ErrorBoundary fallback={(props) => <Fallback {...props} />} beforeCapture={beforeCapture}>
         <Fragile />
       </ErrorBoundary>,
     );
-    expect(report).toHaveBeenCalledWith(new Error('render failed'));
+    expect(report).toHaveBeenCalledWith(new Error('render failed'), beforeCapture);
     expect(screen.getByText('failed event-42')).toBeOnTheScreen();
 
     shouldThrow = false;

@@ -2,6 +2,12 @@ import { Component, type ErrorInfo } from 'react';
 
 import type { ErrorBoundaryProps } from './crashReporting.types';
 
+/** Reports a caught error, after the boundary's own additions to the report; gives its event id. */
+export type BoundaryReport = (
+  error: unknown,
+  beforeCapture: ErrorBoundaryProps['beforeCapture'],
+) => string;
+
 interface BoundaryState {
   error: unknown;
   componentStack: string;
@@ -14,7 +20,7 @@ const initialState: BoundaryState = { error: null, componentStack: '', failed: f
  * React can only catch render errors in a class component. Used where the crash-reporting
  * client brings no boundary of its own (the browser build).
  */
-export function createErrorBoundary(report: (error: unknown) => string) {
+export function createErrorBoundary(report: BoundaryReport) {
   return class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> {
     override state = initialState;
 
@@ -25,7 +31,7 @@ export function createErrorBoundary(report: (error: unknown) => string) {
     }
 
     override componentDidCatch(error: unknown, info: ErrorInfo) {
-      this.eventId = report(error);
+      this.eventId = report(error, this.props.beforeCapture);
       this.setState({ componentStack: info.componentStack ?? '' });
     }
 

@@ -6,8 +6,13 @@ export const crashReporting: CrashReporting = {
   init: ({ context, ...options }) => {
     Sentry.init({ ...options, enableNative: true, initialScope: { extra: context } });
   },
-  ErrorBoundary: ({ fallback, children }) => (
-    <Sentry.ErrorBoundary fallback={fallback}>{children}</Sentry.ErrorBoundary>
+  ErrorBoundary: ({ fallback, children, beforeCapture }) => (
+    <Sentry.ErrorBoundary
+      fallback={fallback}
+      beforeCapture={beforeCapture && ((scope) => beforeCapture(scope))}
+    >
+      {children}
+    </Sentry.ErrorBoundary>
   ),
   captureException: (error) => {
     Sentry.captureException(error);

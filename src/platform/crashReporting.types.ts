@@ -41,9 +41,17 @@ export interface ErrorFallbackProps {
   resetError(): void;
 }
 
+/** What a boundary may add to the report of an error it caught, before it is sent. */
+export interface CrashScope {
+  setTag(key: string, value: string): void;
+  setContext(name: string, context: Record<string, unknown>): void;
+}
+
 export interface ErrorBoundaryProps {
   fallback: (props: ErrorFallbackProps) => ReactElement;
   children?: ReactNode;
+  /** Runs on the report's own scope before a caught error is reported. */
+  beforeCapture?(scope: CrashScope): void;
 }
 
 export interface CrashReporting {

@@ -16,7 +16,14 @@ export const crashReporting: CrashReporting = {
       client = loaded;
     });
   },
-  ErrorBoundary: createErrorBoundary((error) => client?.captureException(error) ?? ''),
+  ErrorBoundary: createErrorBoundary((error, beforeCapture) => {
+    const loaded = client;
+    if (!loaded) return '';
+    return loaded.withScope((scope) => {
+      beforeCapture?.(scope);
+      return loaded.captureException(error);
+    });
+  }),
   captureException: (error) => {
     client?.captureException(error);
   },

@@ -47,6 +47,25 @@ export const bondiValues = (fields: Partial<OrderFormValues> = {}): OrderFormVal
 });
 
 /**
+ * A new order at Bondi ready to send: the mix and quantity, the delivery time, the site contact,
+ * the site access answer (with the Yes/No choice of its input) and the summary's fields.
+ */
+export const finishedValues = (fields: Partial<OrderFormValues> = {}): OrderFormValues =>
+  bondiValues({
+    driverNotes: 'Back lane',
+    mpa: '62',
+    quantity: 6.4,
+    deliverAt: '2021-08-11T08:30:00.000+10:00',
+    onsitePersonName: 'Sam Builder',
+    onsitePersonMobile: '0412345678',
+    siteAccessRestriction: 'None',
+    textRadio: false,
+    walletUsed: 50,
+    agreedToTerms: true,
+    ...fields,
+  });
+
+/**
  * Runs a hook inside an order form holding the values, over a store started from the state; the
  * hook's latest answer is in `answer.current`.
  */

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Icon, palette, type IconName } from '../../components';
+import OrderBuilder from '../screens/OrderBuilder';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 import MoreStack from './MoreStack';
 import type { HomeTabsParamList } from './paramLists';
@@ -23,7 +24,7 @@ interface HomeTab {
   component: ComponentType;
 }
 
-// The order lists and the order builder are placeholders until they are built.
+// The order lists are a placeholder until they are built.
 const homeTabs: HomeTab[] = [
   {
     name: HomeTabNames.ORDERS,
@@ -39,7 +40,7 @@ const homeTabs: HomeTab[] = [
     icon: 'CirclePlus',
     width: 28,
     height: 28,
-    component: RoutePlaceholder,
+    component: OrderBuilder,
   },
   {
     name: HomeTabNames.MORE,

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
+import OrderBuilder from '../screens/OrderBuilder';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 import HomeTabs from './HomeTabs';
 import type { VrelsStackParamList } from './paramLists';
@@ -32,11 +33,7 @@ export default function VrelsStack() {
       <StatusBar style="dark" />
       <Stack.Navigator screenOptions={screenOptions} screenLayout={lazyScreenLayout}>
         <Stack.Screen name={TabGroups.HOME_TABS} component={HomeTabs} options={hidden} />
-        <Stack.Screen
-          name={RouteStacks.ORDER_STEPS}
-          component={RoutePlaceholder}
-          options={hidden}
-        />
+        <Stack.Screen name={RouteStacks.ORDER_STEPS} component={OrderBuilder} options={hidden} />
         <Stack.Screen
           name={ScreenNames.ORDER_DETAILS}
           component={RoutePlaceholder}

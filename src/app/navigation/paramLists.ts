@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HomeTabNames, OrderStepName, RouteStacks, ScreenNames, TabGroups } from './routes';
+import type { OrderStepsParamList } from '../../screens/order-builder/OrderBuilderStack/stepRoutes';
+import type { OrderStepsParams } from '../../screens/order-builder/OrderSteps/OrderSteps';
+import type { HomeTabNames, RouteStacks, ScreenNames, TabGroups } from './routes';
 
 // Route parameters of every navigator: ids and short texts only, since the browser build writes
 // them into the address.
@@ -18,22 +20,15 @@ export type MoreStackParamList = {
   [ScreenNames.WALLET]: undefined;
 };
 
-/** The order builder's own steps; a caller may name the first one. */
-export type OrderStepsParamList = {
-  [OrderStepName.ADDRESS]: undefined;
-};
-
 export type HomeTabsParamList = {
   [HomeTabNames.ORDERS]: undefined;
   [HomeTabNames.NEW_ORDER]: NavigatorScreenParams<OrderStepsParamList> | undefined;
   [HomeTabNames.MORE]: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
 
-/** The order builder opened over the tabs: to modify an order, or to order from a quote. */
-export type OrderStepsParams = { orderId?: string; quoteId?: string };
-
 export type VrelsStackParamList = {
   [TabGroups.HOME_TABS]: NavigatorScreenParams<HomeTabsParamList> | undefined;
+  /** The order builder opened over the tabs: to modify an order, or to order from a quote. */
   [RouteStacks.ORDER_STEPS]: OrderStepsParams | undefined;
   /** `address` is the order's delivery address, shown as the header's title. */
   [ScreenNames.ORDER_DETAILS]: { orderId: string; address?: string };

@@ -2,6 +2,7 @@ import { isRight } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
 import { wallClockFields } from '../../api/serverDateTime';
+import { crashReporting } from '../../platform/crashReporting';
 
 /** The suburb the customer picked on the check-availability page. */
 export interface RememberedLocation {
@@ -55,22 +56,34 @@ export const readRememberedDateTime = (text: string): string | undefined => {
   return dateTime.right.rawTime;
 };
 
+/** A remembered text that was not what the page writes is dropped, and reported. */
+const reportUnreadable = (what: string, text: string) =>
+  crashReporting.captureEvent({
+    message: `Unreadable remembered ${what}`,
+    level: 'warning',
+    extra: { text },
+  });
+
 /**
  * Takes the remembered suburb, leaving the memory empty; nothing when none was reported or the
- * text does not hold a suburb.
+ * text does not hold a suburb (which is reported).
  */
 export const getMemoryLocation = (): RememberedLocation | undefined => {
   const text = memoryLocation;
   memoryLocation = '';
-  return readRememberedLocation(text);
+  const location = readRememberedLocation(text);
+  if (text && !location) reportUnreadable('place', text);
+  return location;
 };
 
 /**
  * Takes the remembered delivery time (a server date-time text), leaving the memory empty;
- * nothing when none was reported or the text does not hold a readable time.
+ * nothing when none was reported or the text does not hold a readable time (which is reported).
  */
 export const getMemoryDateTime = (): string | undefined => {
   const text = memoryDateTime;
   memoryDateTime = '';
-  return readRememberedDateTime(text);
+  const dateTime = readRememberedDateTime(text);
+  if (text && !dateTime) reportUnreadable('delivery time', text);
+  return dateTime;
 };

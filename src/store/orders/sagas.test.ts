@@ -4,8 +4,13 @@ import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 
 import { apiActions, apiInstance } from '../../api/apiActions';
 import { REQUEST_TIMEOUT_MS } from '../../api/client';
+import { ApiDecodeError, decodeEntity } from '../../api/decode';
 import { ApiError, ErrorDisplay } from '../../api/errors';
-import type { OrderCreationValues, OrderUpdateValues } from '../../api/orders/codecs';
+import {
+  OrderResponseCodec,
+  type OrderCreationValues,
+  type OrderUpdateValues,
+} from '../../api/orders/codecs';
 import { recordRequests } from '../../api/recordingAdapter';
 import { Tracking } from '../../app/tracking/Tracking';
 import { crashReporting } from '../../platform/fakes/crashReporting';
@@ -28,6 +33,7 @@ import {
   updateOrderSubmission,
 } from './actions';
 import { OrdersActionTypes as Types } from './actionTypes';
+import { UNCONFIRMED_ORDER_MESSAGE } from './messages';
 import { noramliseOrders } from './normalise';
 import {
   createOrderSaga,
@@ -35,7 +41,6 @@ import {
   fetchOrderSaga,
   fetchOrdersFirstSaga,
   fetchOrdersSaga,
-  UNCONFIRMED_ORDER_MESSAGE,
   updateOrderSaga,
 } from './sagas';
 
@@ -326,7 +331,8 @@ describe('creating an order', () => {
   });
 
   it('sends one creation while one is in flight, and the next one after it', async () => {
-    const request = jest.fn(() => later(decodedAnswer(created)));
+    // Both taps land in the same tick, so the first answer is still on its way for the second.
+    const request = jest.fn(() => Promise.resolve(decodedAnswer(created)));
     const callback = jest.fn();
     const state = await runWatcher(createOrderSaga, {
       provide: [[matchers.call.fn(api.createOrder), dynamic(request)]],
@@ -471,6 +477,46 @@ describe('a submission that timed out', () => {
       'GET api/orders',
     ]);
   });
+});
+
+describe('an order the server took but whose answer cannot be read', () => {
+  const unreadableAnswer = () => {
+    try {
+      decodeEntity(OrderResponseCodec, { id: 1300 });
+    } catch (error) {
+      return error;
+    }
+    throw new Error('The answer was read');
+  };
+  const submissions = [
+    ['a new order', createOrderSaga, api.createOrder, submitOrder({ order: { catalogueId: 'c' } })],
+    [
+      'a modification',
+      updateOrderSaga,
+      api.updateOrder,
+      updateOrderSubmission('1201', { order: { quantity: 9 } }),
+    ],
+  ] as const;
+
+  it.each(submissions)(
+    '%s: fetches the orders again and asks the customer to look before trying again',
+    async (_, watcher, request, submission) => {
+      const log: string[] = [];
+      const failedCallback = jest.fn();
+      const state = await runWatcher(watcher, {
+        state: withOrders(),
+        provide: [[matchers.call.fn(request), throwError(unreadableAnswer() as Error)]],
+        dispatch: [{ ...submission, meta: { failedCallback } }],
+        log,
+      });
+
+      expect(failedCallback).toHaveBeenCalledTimes(1);
+      expect(log).toContain(Types.REQUEST_ORDERS);
+      expect(toasts(state)).toEqual([['WARNING', UNCONFIRMED_ORDER_MESSAGE]]);
+      expect(crashReporting.captureException).toHaveBeenCalledWith(expect.any(ApiDecodeError));
+      expect(state.requesting[submission.type]).toBe(false);
+    },
+  );
 });
 
 describe('through the app store', () => {

@@ -2,8 +2,13 @@ import type { Right } from 'fp-ts/Either';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
+import { ApiDecodeError } from '../../api/decode';
+import {
+  OrderResponseCodec,
+  type OrderDeletion,
+  type OrderResponse,
+} from '../../api/orders/codecs';
 import { ApiError } from '../../api/errors';
-import type { OrderDeletion, OrderResponse } from '../../api/orders/codecs';
 import { Tracking } from '../../app/tracking/Tracking';
 import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
@@ -30,13 +35,10 @@ import {
   type updateOrderSubmission,
 } from './actions';
 import { OrdersActionTypes } from './actionTypes';
+import { UNCONFIRMED_ORDER_MESSAGE } from './messages';
 import { noramliseOrders } from './normalise';
 import { order$ } from './selectors';
 import type { NormalisedOrders } from './types';
-
-/** What the customer reads when the app cannot tell whether a submission went through. */
-export const UNCONFIRMED_ORDER_MESSAGE =
-  "We couldn't confirm your order. Please check your orders before trying again.";
 
 /** A cancellation asked for an order the app does not hold. */
 export class OrderNotStoredError extends Error {
@@ -123,18 +125,30 @@ function* deleteBookedQuote(quoteId: string) {
 }
 
 /**
+ * The server took the order but its answer could not be read (a failed check of the values sent
+ * names their own codec): the order may well exist.
+ */
+const isUnreadableAnswer = (error: unknown) =>
+  error instanceof ApiDecodeError &&
+  error.message.startsWith(`${OrderResponseCodec.name}
+`);
+
+/**
  * The failure step of a creation or modification, after the submitting screen has been told. One
- * that timed out may still have reached the server: the orders are fetched again to show what it
- * did, and the customer is asked to check them instead of being told it failed. Nothing is sent
- * again.
+ * that timed out may still have reached the server, and one whose answer could not be read did:
+ * the orders are fetched again to show what it did, and the customer is asked to check them
+ * instead of being told it failed. Nothing is sent again.
  */
 function* failSubmission(error: unknown, errorAction: StoreAction) {
-  if (!(error instanceof ApiError && error.timedOut)) {
+  const timedOut = error instanceof ApiError && error.timedOut;
+  if (!timedOut && !isUnreadableAnswer(error)) {
     yield* failWith(error, errorAction);
     return;
   }
   yield put(add(UNCONFIRMED_ORDER_MESSAGE, ToastType.WARNING));
-  yield put(errorAction);
+  // An unreadable answer is still reported; a timeout has nothing more to tell.
+  if (timedOut) yield put(errorAction);
+  else yield* failWith(error, errorAction);
   yield put(requestOrders());
 }
 

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useFormikContext } from 'formik';
+import { useEffect, useRef } from 'react';
+
+import { HomeTabNames, ScreenNames, TabGroups } from '../../../app/navigation/routes';
+import { TestIds } from '../../../app/testIds';
+import { Tracking } from '../../../app/tracking/Tracking';
+import { useAppSelector } from '../../../store/hooks';
+import { orderProduct$ } from '../../../store/orders/selectors';
+import type { OrderFormValues } from '../fields';
+import { initalOrderSteps } from '../initialValues';
+import HeaderIconButton from './HeaderIconButton';
+
+/**
+ * Leaves the order builder: to the order's details when modifying it, else back to the first
+ * step of the "Order now" tab. Once its screen has closed, the form starts afresh.
+ */
+export default function CloseButton() {
+  const navigation = useNavigation();
+  const { values, resetForm } = useFormikContext<OrderFormValues>();
+  const { orderId } = values;
+  const address = useAppSelector((state) => orderProduct$(state, orderId)?.location.raw) ?? '';
+  const pressed = useRef(false);
+  const latestReset = useRef(resetForm);
+
+  useEffect(() => {
+    latestReset.current = resetForm;
+  });
+
+  useEffect(
+    () => () => {
+      if (pressed.current) latestReset.current();
+    },
+    [],
+  );
+
+  // Back to the screen where the builder was left, closing the screens opened since.
+  const onPress = () => {
+    pressed.current = true;
+    Tracking.addPress('Order Close');
+    if (orderId) {
+      navigation.navigate(ScreenNames.ORDER_DETAILS, { address, orderId }, { pop: true });
+    } else {
+      navigation.navigate(
+        TabGroups.HOME_TABS,
+        {
+          screen: HomeTabNames.NEW_ORDER,
+          params: { screen: initalOrderSteps[0], pop: true },
+        },
+        { pop: true },
+      );
+    }
+  };
+
+  return (
+    <HeaderIconButton
+      icon="Close"
+      size={15}
+      label="Close"
+      testID={TestIds.orderBuilder.close}
+      onPress={onPress}
+    />
+  );
+}

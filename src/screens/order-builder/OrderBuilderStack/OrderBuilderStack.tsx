@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { orderBuilderNavigatorScreenOptions } from './screenOptions';
+import { useStepEntries } from './stepEntries';
+import type { OrderStepsParamList } from './stepRoutes';
+
+const Stack = createStackNavigator<OrderStepsParamList>();
+
+const screenOptions = orderBuilderNavigatorScreenOptions();
+
+interface OrderBuilderStackProps {
+  orderId?: string;
+  quoteId?: string;
+}
+
+/** The step screens of one order; the routes follow the form as it fills (see `useStepEntries`). */
+export default function OrderBuilderStack({ orderId, quoteId }: OrderBuilderStackProps) {
+  const entries = useStepEntries(orderId, quoteId);
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {entries.map(({ name, component, initialParams, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={initialParams}
+          options={options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+
+import { TestIds } from '../../../app/testIds';
+import { Tracking } from '../../../app/tracking/Tracking';
+import { AppFontPrimary } from '../../../components';
+import CloseButton from './CloseButton';
+import HeaderIconButton from './HeaderIconButton';
+
+/** The step header's back control: one screen back, then the press is recorded. */
+function BackButton({ goBack }: { goBack(): void }) {
+  return (
+    <HeaderIconButton
+      icon="BackArrow"
+      size={16}
+      label="Back"
+      testID={TestIds.orderBuilder.back}
+      onPress={() => {
+        goBack();
+        Tracking.addPress('Back');
+      }}
+    />
+  );
+}
+
+const headerTitleStyle = { fontFamily: AppFontPrimary.SEMI_BOLD };
+
+/** The header of every step screen: back, the title in the primary face, and the close button. */
+export const orderBuilderNavigatorScreenOptions =
+  () =>
+  ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions => ({
+    headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+    headerRight: () => <CloseButton />,
+    headerTitleStyle,
+  });

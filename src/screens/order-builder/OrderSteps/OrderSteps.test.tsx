@@ -1,0 +1,145 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { apiActions } from '../../../api/apiActions';
+import { HomeTabNames, RouteStacks, ScreenNames, TabGroups } from '../../../app/navigation/routes';
+import { TestIds } from '../../../app/testIds';
+import { Tracking } from '../../../app/tracking/Tracking';
+import { CustomText } from '../../../components';
+import type { ErrorFallbackProps } from '../../../platform/crashReporting.types';
+import { boundaryScope } from '../../../platform/fakes/crashReporting';
+import { requestOrderFinished } from '../../../store/orders/actions';
+import { store } from '../../../store/store';
+import { ORDER_ID, storedOrders } from '../../../test/orderBuilder';
+import { renderWithProviders } from '../../../test-utils';
+import OrderSteps from './OrderSteps';
+
+// Drawing the address step fails while this is set.
+let mockAddressFails = false;
+jest.mock('../steps/Address', () => {
+  const Address = jest.requireActual('../steps/Address').default;
+  return function MaybeFailingAddress() {
+    if (mockAddressFails) throw new Error('The address step failed');
+    return <Address />;
+  };
+});
+
+const ADDRESS = '1 Ramsgate Ave, North Bondi NSW 2026';
+
+function Fallback({ eventId }: ErrorFallbackProps) {
+  return <CustomText>Something went wrong! {eventId}</CustomText>;
+}
+
+function Builder() {
+  return <OrderSteps ErrorFallback={Fallback} />;
+}
+
+/** The order's details, from which the customer modifies the order. */
+function OrderDetails() {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  return (
+    <Pressable onPress={() => navigation.navigate(RouteStacks.ORDER_STEPS, { orderId: ORDER_ID })}>
+      <CustomText>Details of {(params as { orderId: string }).orderId}</CustomText>
+    </Pressable>
+  );
+}
+
+const Root = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={HomeTabNames.NEW_ORDER} component={Builder} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The signed-in app in small: the tabs, an order's details and the builder over them. */
+const renderApp = (initialRouteName: string) =>
+  renderWithProviders(
+    <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Root.Screen name={TabGroups.HOME_TABS} component={HomeTabs} />
+      <Root.Screen
+        name={ScreenNames.ORDER_DETAILS}
+        component={OrderDetails}
+        initialParams={{ orderId: ORDER_ID }}
+      />
+      <Root.Screen name={RouteStacks.ORDER_STEPS} component={Builder} />
+    </Root.Navigator>,
+    { store, navigation: true },
+  );
+
+const stepName = () => screen.getByTestId(TestIds.orderBuilder.stepName);
+
+beforeAll(() => {
+  store.dispatch(requestOrderFinished([storedOrders(), undefined]));
+});
+
+// The screen transitions and the footer button animate; their frames run inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+beforeEach(async () => {
+  mockAddressFails = false;
+  await Tracking.resetTrackingToPool();
+  jest.spyOn(apiActions.availability, 'fetchAvailability').mockReturnValue(new Promise(() => {}));
+});
+
+describe('the order builder', () => {
+  it('opens the "Order now" tab on the address step alone, without back or close', async () => {
+    renderApp(TabGroups.HOME_TABS);
+
+    expect(await screen.findByText('Order Address')).toBeOnTheScreen();
+    expect(stepName()).toHaveTextContent('Order / Address');
+    expect(screen.queryByTestId(TestIds.orderBuilder.back)).toBeNull();
+    expect(screen.queryByTestId(TestIds.orderBuilder.close)).toBeNull();
+  });
+
+  it('modifies an order step by step, and closes back to its details', async () => {
+    renderApp(ScreenNames.ORDER_DETAILS);
+    fireEvent.press(await screen.findByText(`Details of ${ORDER_ID}`));
+
+    expect(await screen.findByText(`${ADDRESS} - modify`)).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIds.orderBuilder.back)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.orderBuilder.close)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(TestIds.orderBuilder.next));
+    expect(await screen.findByText('Zevizodu type - modify')).toBeOnTheScreen();
+    expect(stepName()).toHaveTextContent('Order / Zevizodu type');
+
+    fireEvent.press(screen.getByTestId(TestIds.orderBuilder.close));
+    expect(await screen.findByText(`Details of ${ORDER_ID}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.orderBuilder.stepName)).toBeNull();
+  });
+
+  it('leaves a modification from its address step with the back button', async () => {
+    renderApp(ScreenNames.ORDER_DETAILS);
+    fireEvent.press(await screen.findByText(`Details of ${ORDER_ID}`));
+    fireEvent.press(await screen.findByTestId(TestIds.orderBuilder.back));
+
+    expect(await screen.findByText(`Details of ${ORDER_ID}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.orderBuilder.stepName)).toBeNull();
+  });
+
+  it('shows the error screen in its place when a step fails, reporting the form', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockAddressFails = true;
+    renderApp(ScreenNames.ORDER_DETAILS);
+    fireEvent.press(await screen.findByText(`Details of ${ORDER_ID}`));
+
+    expect(await screen.findByText('Something went wrong! test-event-id')).toBeOnTheScreen();
+    expect(boundaryScope.setTag).toHaveBeenCalledWith('Order form', 'true');
+    expect(boundaryScope.setContext).toHaveBeenCalledWith(
+      'Order form state',
+      expect.objectContaining({ orderId: ORDER_ID, raw: ADDRESS }),
+    );
+  });
+});

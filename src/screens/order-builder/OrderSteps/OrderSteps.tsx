@@ -1,0 +1,63 @@
+import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
+import { FormikProvider } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OrderStepName } from '../../../app/navigation/routes';
+import { crashReporting } from '../../../platform/crashReporting';
+import type { CrashScope, ErrorFallbackProps } from '../../../platform/crashReporting.types';
+import OrderBuilderStack from '../OrderBuilderStack/OrderBuilderStack';
+import { useOrderForm } from './useOrderForm';
+
+/** The order builder opened to modify an order, or to book a quote; neither for a new order. */
+export interface OrderStepsParams {
+  orderId?: string;
+  quoteId?: string;
+}
+
+interface OrderStepsProps {
+  /** Shown in place of the builder when drawing it fails. */
+  ErrorFallback: ComponentType<ErrorFallbackProps>;
+}
+
+/**
+ * The order form, kept across all the step screens of one order: its values, step by step
+ * validation and submission, and the requests that follow the place and product type chosen.
+ */
+export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
+  const route = useRoute();
+  const { orderId, quoteId } = (route.params ?? {}) as OrderStepsParams;
+  const focusedStep = getFocusedRouteNameFromRoute(route) ?? OrderStepName.ADDRESS;
+
+  const form = useOrderForm(orderId, quoteId, focusedStep);
+
+  // A crash report carries the form as it was when drawing failed.
+  const latestValues = useRef(form.values);
+  useEffect(() => {
+    latestValues.current = form.values;
+  });
+  const beforeCapture = useCallback((scope: CrashScope) => {
+    scope.setTag('Order form', 'true');
+    scope.setContext('Order form state', latestValues.current);
+  }, []);
+
+  const builder = useMemo(
+    () => (
+      <View style={styles.tabbedViewContainer}>
+        <OrderBuilderStack orderId={orderId} quoteId={quoteId} />
+      </View>
+    ),
+    [orderId, quoteId],
+  );
+
+  return (
+    <crashReporting.ErrorBoundary
+      beforeCapture={beforeCapture}
+      fallback={(props) => <ErrorFallback {...props} />}
+    >
+      <FormikProvider value={form}>{builder}</FormikProvider>
+    </crashReporting.ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ tabbedViewContainer: { flex: 1 } });

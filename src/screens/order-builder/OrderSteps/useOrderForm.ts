@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+
+import { useFormikBag } from '../../../components';
+import type { OrderFormValues } from '../fields';
+import { useSubmitHandler } from '../submission';
+import { trackOrderEvent, useOrderStepValueTracker } from '../tracking';
+import { validationStepSchema } from '../validation';
+import {
+  useAvailability,
+  useCatalogueFetcher,
+  useDefaultValues,
+  useRememberedPlaceAndTime,
+  useStepFormResetter,
+} from './formHooks';
+import { useInitialValues } from './formInitialValues';
+
+/**
+ * The state of one order form: its initial values, the validation of the focused step, the
+ * submission and reset, and the hooks that keep it in step with the store, in this order.
+ */
+export const useOrderForm = (
+  orderId: string | undefined,
+  quoteId: string | undefined,
+  focusedStep: string,
+) => {
+  const form = useFormikBag<OrderFormValues>({
+    initialValues: useInitialValues(orderId, quoteId),
+    onSubmit: useSubmitHandler(),
+    onReset: () => trackOrderEvent('Order form reset'),
+    validateOnBlur: false,
+    validate: useCallback(
+      (values: OrderFormValues) => validationStepSchema(values, focusedStep),
+      [focusedStep],
+    ),
+  });
+
+  useStepFormResetter(form.setFormikState, form.validateForm, focusedStep);
+  useDefaultValues(form.values, form.setValues);
+  useAvailability(form.values);
+  useCatalogueFetcher(form.values, form.setFieldValue);
+  useOrderStepValueTracker(form.values, form.touched);
+  useRememberedPlaceAndTime(orderId, quoteId, form.setValues);
+  return form;
+};

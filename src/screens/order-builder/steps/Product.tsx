@@ -1,0 +1,6 @@
+import StepPlaceholder from './StepPlaceholder';
+
+/** The concrete type step. */
+export default function Product() {
+  return <StepPlaceholder />;
+}

@@ -1,0 +1,148 @@
+// The order form's submit: on every step but the summary it opens the next registered step; on
+// the summary it sends the order (a modification, or a new order after storing the billing
+// address entered) and, once the server has it, opens the confirmation.
+import {
+  getFocusedRouteNameFromRoute,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { FormikHelpers } from 'formik';
+import { useCallback } from 'react';
+
+import { ErrorDisplay } from '../../api/errors';
+import { OrderStepName } from '../../app/navigation/routes';
+import { Tracking } from '../../app/tracking/Tracking';
+import type { StoreAction } from '../../store/actions';
+import { updateCustomerPerform } from '../../store/customer/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { submitOrder, updateOrderSubmission } from '../../store/orders/actions';
+import { add } from '../../store/toasts/actions';
+import { ToastType } from '../../store/toasts/types';
+import type { OrderFormValues } from './fields';
+import { initalOrderSteps } from './initialValues';
+import { orderStepsCreationValues, orderStepsUpdateValues } from './payloads';
+import { trackOrderEvent } from './tracking';
+
+/** Where the builder's step navigator stands, and how to move it. */
+export interface StepNavigator {
+  /** The registered step routes in order, and the focused one. */
+  position(): { routeNames: readonly string[]; current: string };
+  open(routeName: string, params?: object): void;
+}
+
+export type SubmitHelpers = Pick<
+  FormikHelpers<OrderFormValues>,
+  'setFormikState' | 'setStatus' | 'setSubmitting'
+>;
+
+export interface SubmitContext {
+  dispatch(action: StoreAction): void;
+  navigator: StepNavigator;
+}
+
+const openNextStep = (helpers: SubmitHelpers, navigator: StepNavigator) => {
+  helpers.setFormikState((state) => ({ ...state, submitCount: 0, isSubmitting: false }));
+  const { routeNames, current } = navigator.position();
+  // A step that is not in the list goes on to the first one.
+  const next = routeNames[routeNames.indexOf(current) + 1];
+  if (next === undefined) return;
+  trackOrderEvent(`Navigating to next order step: ${next}`);
+  navigator.open(next);
+};
+
+const sendOrder = (
+  values: OrderFormValues,
+  helpers: SubmitHelpers,
+  { dispatch, navigator }: SubmitContext,
+) => {
+  const failedCallback = () => helpers.setSubmitting(false);
+  // The order is with the server: the editing steps go, and the confirmation opens. A booked
+  // quote is deleted by the order's own request.
+  const callback = (orderId?: string, quoteId?: string) => {
+    helpers.setStatus(true);
+    if (quoteId) {
+      trackOrderEvent('Post quote to order submission; sending delete quote request');
+      Tracking.event('Quote converted to order');
+    }
+    navigator.open(OrderStepName.CONFIRMATION, { orderId });
+  };
+
+  if (values.orderId !== undefined) {
+    trackOrderEvent('Order update submission starting');
+    let request;
+    try {
+      request = orderStepsUpdateValues(values);
+    } catch {
+      // Already reported: the customer learns that nothing was changed.
+      dispatch(add(ErrorDisplay.GENERIC_ERROR, ToastType.ERROR));
+      failedCallback();
+      return;
+    }
+    dispatch(updateOrderSubmission(values.orderId, request, { callback, failedCallback }));
+    return;
+  }
+
+  trackOrderEvent('Order update submission method starting');
+  const [request, customerUpdate] = orderStepsCreationValues(values);
+  const send = () => dispatch(submitOrder(request, { callback, failedCallback }));
+  if (customerUpdate) {
+    dispatch(updateCustomerPerform(customerUpdate, { callback: send, failedCallback }));
+  } else {
+    send();
+  }
+};
+
+/** The submit of the order form, given where the step navigator stands. */
+export const submitOrderSteps = (
+  values: OrderFormValues,
+  helpers: SubmitHelpers,
+  context: SubmitContext,
+): void => {
+  if (context.navigator.position().current === OrderStepName.SUMMARY) {
+    sendOrder(values, helpers, context);
+  } else {
+    openNextStep(helpers, context.navigator);
+  }
+};
+
+/**
+ * The step navigator nested in the builder's route: where it stands is read from the route (the
+ * default steps until it has changed once), and it is moved through the route's own parameters,
+ * keeping those the builder was opened with.
+ */
+/** A route with the state of the navigator nested in it, once that has changed. */
+type BuilderRoute = RouteProp<ParamListBase> & {
+  state?: NavigationState | PartialState<NavigationState>;
+};
+
+const nestedStepNavigator = (
+  navigation: NavigationProp<ParamListBase>,
+  route: BuilderRoute,
+): StepNavigator => ({
+  position: () => ({
+    routeNames: route.state?.routeNames ?? initalOrderSteps,
+    current: getFocusedRouteNameFromRoute(route) ?? OrderStepName.ADDRESS,
+  }),
+  open: (routeName, params) =>
+    navigation.navigate({ name: route.name, params: { screen: routeName, params }, merge: true }),
+});
+
+/** The order form's submit function, for the builder drawn on the current route. */
+export const useSubmitHandler = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  return useCallback(
+    (values: OrderFormValues, helpers: SubmitHelpers) =>
+      submitOrderSteps(values, helpers, {
+        dispatch,
+        navigator: nestedStepNavigator(navigation, route),
+      }),
+    [dispatch, navigation, route],
+  );
+};
