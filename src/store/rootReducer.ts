@@ -43,17 +43,18 @@ const combinedReducer = combineReducers({
   [StoreEntry.WALLET]: walletReducer,
 });
 
+/** The slices that belong to the installation rather than to the user: a sign-out keeps them. */
+export const INSTALLATION_SLICES = [StoreEntry.APP, StoreEntry.FEATURES] as const;
+
 /**
  * Runs after the slice reducers. Clearing the store (sign-out, or a session the server no longer
- * knows) puts every slice back to its initial state except the app slice and the feature toggles,
- * which belong to the installation rather than to the user.
+ * knows) puts every slice back to its initial state except the installation's slices.
  */
 export const crossSliceReducer = (state: RootState, action: StoreAction): RootState =>
   action.type === SessionActionTypes.CLEAR_STORE
     ? {
         ...combinedReducer(undefined, action),
-        [StoreEntry.APP]: state[StoreEntry.APP],
-        [StoreEntry.FEATURES]: state[StoreEntry.FEATURES],
+        ...Object.fromEntries(INSTALLATION_SLICES.map((slice) => [slice, state[slice]])),
       }
     : state;
 

@@ -159,15 +159,19 @@ describe('restoring', () => {
   });
 
   it('migrates an older saved state, keeping only the session and the user', async () => {
-    const { store } = await startWith({
-      [ITEM]: savedItem({
-        app: { lastOpened: '2023-01-01T00:00:00Z', updateNeeded: false },
-        orders: { '12': {} },
-        user: { id: 3 },
-        session: { ...initialState.session, mobileNumber: '0412345678' },
-        _persist: { version: 12, rehydrated: true },
-      }),
-    });
+    const { store } = await startWith(
+      {
+        [ITEM]: savedItem({
+          app: { lastOpened: '2023-01-01T00:00:00Z', updateNeeded: false },
+          orders: { '12': {} },
+          user: { id: 3 },
+          session: { ...initialState.session, mobileNumber: '0412345678' },
+          _persist: { version: 12, rehydrated: true },
+        }),
+      },
+      // Still signed in.
+      { [TOKEN_KEY]: 'secret-token' },
+    );
 
     expect(store.getState()).toMatchObject({
       app: initialState.app,
@@ -255,6 +259,38 @@ describe('the session token', () => {
       ...initialState.session,
       mobileNumber: '0412345678',
       token: 'secret-token',
+    });
+  });
+
+  describe('gone from the secure store (the browser forgets it on every reload)', () => {
+    const pendingCode = {
+      mobileNumber: '0412345678',
+      message: 'Sent',
+      expire: '2024-05-01T00:10:00Z',
+    };
+    const saved = {
+      app: { lastOpened: '2023-01-01T00:00:00Z', updateNeeded: false },
+      features: [{ id: 1, name: 'quote-details', enabled: true }],
+      session: pendingCode,
+      surveys: { ...initialState.surveys, introduction: '2024-05-01T00:00:00Z' },
+      orders: { '12': { id: '12' } },
+      _persist: { version: 13, rehydrated: true },
+    };
+
+    it('leaves a signed-in user signed out, with only the installation kept', async () => {
+      const { store } = await startWith({ [ITEM]: savedItem({ ...saved, user: { id: 3 } }) });
+      expect(store.getState()).toEqual({
+        ...initialState,
+        app: saved.app,
+        features: saved.features,
+        _persist: saved._persist,
+      });
+    });
+
+    it('keeps the pending code of a customer who never signed in', async () => {
+      const { store } = await startWith({ [ITEM]: savedItem(saved) });
+      expect(store.getState().session).toEqual({ ...initialState.session, ...pendingCode });
+      expect(store.getState().surveys).toEqual(saved.surveys);
     });
   });
 

@@ -3,9 +3,10 @@ import { createTransform } from 'redux-persist';
 import { crashReporting } from '../../platform/crashReporting';
 import type { SecureStore } from '../../platform/secureStore.types';
 import type { SessionState } from '../session/reducer';
+import { INSTALLATION_SLICES } from '../rootReducer';
 import { StoreEntry, type RootState } from '../types';
 import type { MigrateSavedState } from './createMigrateString';
-import { isRecord, textOrEmpty } from './savedState';
+import { isRecord, textOrEmpty, type SavedState } from './savedState';
 
 // The session's secrets never reach the saved state, which lies on the device in the clear: the
 // token lives in the secure store (memory only in the browser, so a reload there signs out) and
@@ -40,9 +41,26 @@ const readToken = async (secureStore: SecureStore, key: string) => {
 const removeStrayToken = (secureStore: SecureStore, key: string) =>
   secureStore.removeItem(key).catch(crashReporting.captureException);
 
+/** Whether the saved state holds the profile of a signed-in user. */
+const wasSignedIn = (state: SavedState) => {
+  const user = state[StoreEntry.USER];
+  return isRecord(user) && Object.keys(user).length > 0;
+};
+
+/** The saved state as a sign-out leaves it: only the installation's slices. */
+const asSignedOut = (state: SavedState): SavedState =>
+  Object.fromEntries(
+    Object.entries(state).filter(
+      ([member]) => member === '_persist' || INSTALLATION_SLICES.some((slice) => slice === member),
+    ),
+  );
+
 /**
  * Runs after the migrations: a restored session without a token takes the one in the secure
- * store. A session saved by an older version still holds its token; that one stays, and
+ * store. A signed-in state whose token is gone (the browser keeps it in memory only, so every
+ * reload loses it) is a sign-out, and restores as one: the user's data is dropped, and the
+ * half of the session left over (the number, the spent code's expiry) does not reopen the code
+ * screen. A session saved by an older version still holds its token; that one stays, and
  * `keepSessionTokenSecure` moves it to the secure store. When the device holds no saved session at
  * all, a token left in the secure store (by an earlier installation) belongs to nobody and is
  * removed; when the saved state could not be read, this never runs and the token is kept.
@@ -52,13 +70,14 @@ export const withSessionToken =
   async (state, currentVersion) => {
     const migrated = await migrate(state, currentVersion);
     const session = migrated?.[StoreEntry.SESSION];
-    if (!isRecord(session)) {
+    if (migrated === undefined || !isRecord(session)) {
       await removeStrayToken(secureStore, key);
       return migrated;
     }
     if (textOrEmpty(session.token) !== '') return migrated;
     const token = await readToken(secureStore, key);
-    return token ? { ...migrated, [StoreEntry.SESSION]: { ...session, token } } : migrated;
+    if (token) return { ...migrated, [StoreEntry.SESSION]: { ...session, token } };
+    return wasSignedIn(migrated) ? asSignedOut(migrated) : migrated;
   };
 
 interface PersistedStore {
