@@ -5,6 +5,7 @@ export const TestIds = {
     routeName: 'placeholder.routeName',
   },
   introduction: {
+    carousel: 'introduction.carousel',
     firstSlide: 'introduction.firstSlide',
     secondSlide: 'introduction.secondSlide',
     thirdSlide: 'introduction.thirdSlide',

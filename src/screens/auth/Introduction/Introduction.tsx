@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { FooterButton } from '../../../components';
+import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
 import { nativeDriverAvailable } from '../../../platform/nativeDriver';
 import { useAppDispatch } from '../../../store/hooks';
@@ -76,6 +77,7 @@ export default function Introduction() {
           <ContentsOverlay>
             <Animated.ScrollView
               ref={carousel}
+              testID={TestIds.introduction.carousel}
               horizontal
               pagingEnabled
               decelerationRate="fast"

@@ -1,4 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
+import type { FormikProps } from 'formik';
+import { useEffect, useRef } from 'react';
 
 import { FormikWrapper } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,6 +20,13 @@ const initialValues: MobileNumberValues = { mobileNumber: '' };
 export default function SignIn() {
   const dispatch = useAppDispatch();
   const requesting = useAppSelector(requesting$(CODE_REQUEST));
+  const form = useRef<FormikProps<MobileNumberValues>>(null);
+
+  // The rule depends on the request's flight: the number is judged again as soon as that changes.
+  // (Effects run children first, so by now the form holds the schema of this render.)
+  useEffect(() => {
+    void form.current?.validateForm();
+  }, [requesting]);
 
   const onSubmit = ({ mobileNumber }: MobileNumberValues) => {
     dispatch(requestCodePerform(mobileNumber));
@@ -28,6 +37,7 @@ export default function SignIn() {
       <StatusBar style="dark" />
       <SafeAreaWrapper>
         <FormikWrapper
+          innerRef={form}
           initialValues={initialValues}
           validationSchema={mobileNumberSchema(requesting)}
           validateOnMount

@@ -1,5 +1,4 @@
 import { useFormikContext } from 'formik';
-import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -39,13 +38,7 @@ const NumberInput = styled(Input)`
  * "Next", which submits it.
  */
 export default function SignInContents({ requesting }: { requesting: boolean }) {
-  const { values, isValid, submitForm, setFieldValue, validateForm } =
-    useFormikContext<MobileNumberValues>();
-
-  // The rule depends on the request's flight: judge the number again as soon as that changes.
-  useEffect(() => {
-    void validateForm();
-  }, [requesting, validateForm]);
+  const { values, isValid, submitForm, setFieldValue } = useFormikContext<MobileNumberValues>();
 
   return (
     <>
