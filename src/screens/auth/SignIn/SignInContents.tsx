@@ -2,12 +2,12 @@ import { useFormikContext } from 'formik';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppFontPrimary, CustomText, FooterButton } from '../../../components';
+import { AppFontPrimary, CustomText } from '../../../components';
 import { TestIds } from '../../../app/testIds';
 import {
-  FooterWrapper,
   H1,
   Input,
+  NextFooter,
   NumberWrapper,
   SignInContainer,
 } from '../components/SignInElements';
@@ -38,7 +38,7 @@ const NumberInput = styled(Input)`
  * "Next", which submits it.
  */
 export default function SignInContents({ requesting }: { requesting: boolean }) {
-  const { values, isValid, submitForm, setFieldValue } = useFormikContext<MobileNumberValues>();
+  const { values, isValid, setFieldValue } = useFormikContext<MobileNumberValues>();
 
   return (
     <>
@@ -60,16 +60,7 @@ export default function SignInContents({ requesting }: { requesting: boolean }) 
           </NumberContainer>
         </SignInContainer>
       </ScrollView>
-      <FooterWrapper>
-        <FooterButton
-          testID={TestIds.signIn.next}
-          loading={requesting}
-          disabled={!isValid}
-          onPress={() => void submitForm()}
-        >
-          Next
-        </FooterButton>
-      </FooterWrapper>
+      <NextFooter testID={TestIds.signIn.next} loading={requesting} disabled={!isValid} />
     </>
   );
 }

@@ -2,13 +2,13 @@ import { useFormikContext } from 'formik';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { BodyText, CustomText, FooterButton } from '../../../components';
+import { BodyText, CustomText } from '../../../components';
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
 import {
-  FooterWrapper,
   H1,
   Input,
+  NextFooter,
   NumberWrapper,
   SignInContainer,
 } from '../components/SignInElements';
@@ -49,7 +49,7 @@ export default function VerifyContents({
   focused,
   onDidntReceivePress,
 }: VerifyContentsProps) {
-  const { values, isValid, submitForm, setFieldValue } = useFormikContext<VerificationCodeValues>();
+  const { values, isValid, setFieldValue } = useFormikContext<VerificationCodeValues>();
   const { palette } = useTheme();
 
   const onLinkPress = () => {
@@ -84,16 +84,11 @@ export default function VerifyContents({
           </NumberWrapper>
         </SignInContainer>
       </ScrollView>
-      <FooterWrapper>
-        <FooterButton
-          testID={TestIds.verify.next}
-          loading={requesting}
-          disabled={!isValid || !focused}
-          onPress={() => void submitForm()}
-        >
-          Next
-        </FooterButton>
-      </FooterWrapper>
+      <NextFooter
+        testID={TestIds.verify.next}
+        loading={requesting}
+        disabled={!isValid || !focused}
+      />
     </>
   );
 }

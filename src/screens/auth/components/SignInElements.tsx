@@ -1,3 +1,4 @@
+import { useFormikContext } from 'formik';
 import { KeyboardAvoidingView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -5,6 +6,7 @@ import { styled } from 'styled-components/native';
 import {
   AppFontPrimary,
   CustomText,
+  FooterButton,
   fontSizes,
   fontWeights,
   UnscaledTextInput,
@@ -65,6 +67,31 @@ export const NumberWrapper = styled.View`
 `;
 
 /** Holds the footer button under the scroll area. */
-export const FooterWrapper = styled.View`
+const FooterWrapper = styled.View`
   width: 100%;
 `;
+
+/** The form's "Next" at the foot of the screen: it submits the form. */
+export function NextFooter({
+  testID,
+  loading,
+  disabled,
+}: {
+  testID: string;
+  loading: boolean;
+  disabled: boolean;
+}) {
+  const { submitForm } = useFormikContext();
+  return (
+    <FooterWrapper>
+      <FooterButton
+        testID={testID}
+        loading={loading}
+        disabled={disabled}
+        onPress={() => void submitForm()}
+      >
+        Next
+      </FooterButton>
+    </FooterWrapper>
+  );
+}
