@@ -11,6 +11,7 @@ import {
   fontWeights,
   UnscaledTextInput,
 } from '../../../components';
+import { withoutFocusOutline } from '../../../platform/focusOutline';
 import { keyboardAvoidingBehavior } from '../../../platform/keyboardAvoidance';
 
 // The layout the sign-in, verification, didn't-receive and registration screens share.
@@ -50,7 +51,7 @@ export const H1 = styled(CustomText)<{ marginBot?: string }>`
 export const Input = styled(UnscaledTextInput)`
   width: 100%;
   background-color: transparent;
-  outline-width: 0px;
+  ${withoutFocusOutline}
   font-size: 29px;
   letter-spacing: 2px;
   font-family: ${AppFontPrimary.REGULAR};
