@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Icon, palette, type IconName } from '../../components';
+import OrderLists from '../../screens/orders/OrderLists/OrderLists';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 import MoreStack from './MoreStack';
 import type { HomeTabsParamList } from './paramLists';
@@ -31,7 +32,7 @@ const homeTabs: HomeTab[] = [
     icon: 'TruckSilhouette',
     width: 31,
     height: 28,
-    component: RoutePlaceholder,
+    component: OrderLists,
   },
   {
     name: HomeTabNames.NEW_ORDER,
