@@ -8,9 +8,11 @@ const glowPicture = require('../../../assets/images/oval_glow.png');
 
 export const BUBBLE_HEADING = 'Delivery address';
 
-// The map picture's proportions, 333 by 154, over the screen's width less the margins; worked
-// out once, from the screen (not the window), when the app loads.
-const MAP_HEIGHT = (Dimensions.get('screen').width - 42) * (154 / 333);
+/** The height of the map version: the map picture's proportions, 333 by 154, over the width less the margins. */
+export const mapHeight = (screenWidth: number) => (screenWidth - 42) * (154 / 333);
+
+// Worked out once, from the screen (not the window), when the app loads.
+const MAP_HEIGHT = mapHeight(Dimensions.get('screen').width);
 
 const ICON_WIDTH_SHARE = 0.055;
 
