@@ -1,6 +1,6 @@
 // The routed answers reach the page: each family of fixtures, asked for from inside the app's page
 // (through its service worker, as the app's own requests go), arrives as its fixture.
-import { ApiEndpoint, BffApiEndpoint } from '../src/api/endpoints';
+import { ApiEndpoint, ApiEndpointV2, BffApiEndpoint } from '../src/api/endpoints';
 import { GOOGLE_MAPS } from '../src/app/config/constants';
 import { Settings } from '../src/app/config/settings';
 import type { OpenAnswerName } from './openAnswers';
@@ -49,6 +49,7 @@ const families: [OpenAnswerName, PageRequest, unknown][] = [
     { method: 'PUT', url: api(ApiEndpoint.CUSTOMER), body: { customer: { name: 'Bondi Slabs' } } },
     { ...wireAnswers.customer, name: 'Bondi Slabs' },
   ],
+  ['plusLoads', { method: 'GET', url: api(ApiEndpointV2.PLUS_LOADS) }, wireAnswers.plusLoads],
   [
     'signOut',
     { method: 'DELETE', url: api(ApiEndpoint.SESSION), body: { token: 'session-token' } },

@@ -93,4 +93,29 @@ export const TestIds = {
     },
     volume: 'calculator.volume',
   },
+  orderLists: {
+    upcomingTab: 'orderLists.upcomingTab',
+    pastTab: 'orderLists.pastTab',
+    upcomingList: 'orderLists.upcomingList',
+    pastList: 'orderLists.pastList',
+  },
+  orderCard: {
+    card: 'orderCard.card',
+    logo: 'orderCard.logo',
+  },
+  quoteCard: {
+    card: 'quoteCard.card',
+  },
+  welcomeMessage: {
+    giveItATry: 'welcomeMessage.giveItATry',
+  },
+  paymentReminderCard: {
+    viewInvoices: 'paymentReminderCard.viewInvoices',
+  },
+  invoiceCard: {
+    view: 'invoiceCard.view',
+  },
+  paymentReminderAffix: {
+    payNow: 'paymentReminderAffix.payNow',
+  },
 } as const;

@@ -36,7 +36,13 @@ export {
   Subtitle,
 } from './text/Typography';
 export { default as AmountWithUnit, Unit } from './text/AmountWithUnit';
-export { MONEY_SYMBOL, MoneyFormat, formatMoney, formatMoneyNumber } from './text/money';
+export {
+  MONEY_SYMBOL,
+  MoneyFormat,
+  formatMoney,
+  formatMoneyNumber,
+  formatPrice,
+} from './text/money';
 
 export { default as Icon, type IconName, type IconProps } from './icons/Icon';
 export { default as Dropdown } from './icons/drawings/Dropdown';

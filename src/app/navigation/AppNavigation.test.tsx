@@ -19,6 +19,14 @@ const REQUESTS = [
   'Profile.REQUEST_PROFILE',
 ];
 const START_UP = [...REQUESTS, 'App.APP_OPENED'];
+// What the signed-in home asks for, kept from the network too.
+const HOME_REQUESTS = [
+  'Orders.REQUEST_ORDERS_FIRST',
+  'Quotes.FETCH_FIRST_PERFORM',
+  'PlusLoads.REQUEST_PLUS_LOADS',
+  'SuppliersAction.REQUEST_SUPPLIERS',
+];
+const HELD = [...REQUESTS, ...HOME_REQUESTS];
 
 const opened = { ...initialAppState, lastOpened: '2024-05-01T00:00:00Z' };
 const signedIn = { ...initialSessionState, token: 'token-1' };
@@ -41,7 +49,7 @@ const renderNavigation = async (state: Partial<RootState>) => {
   const { dispatch } = made.store;
   jest.spyOn(made.store, 'dispatch').mockImplementation((action) => {
     if (START_UP.includes(action.type)) dispatched.push(action.type);
-    return REQUESTS.includes(action.type) ? action : dispatch(action);
+    return HELD.includes(action.type) ? action : dispatch(action);
   });
   renderWithProviders(<AppNavigation />, { store: made.store });
   await settled();
@@ -108,10 +116,10 @@ describe('AppNavigation draws the route set of the state', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('signed in, shows the home tabs of the signed-in app', async () => {
+  it('signed in, shows the home tabs of the signed-in app, on the order lists', async () => {
     await renderNavigation({ app: opened, session: signedIn, surveys: dismissed });
-    expect(screen.getByText('HomeTabs / Orders')).toBeOnTheScreen();
-    expect(screen.getByText('My orders')).toBeOnTheScreen();
+    expect(screen.getAllByText('My orders')).toHaveLength(2);
+    expect(screen.getByText('Upcoming')).toBeOnTheScreen();
     expect(screen.getByText('Order now')).toBeOnTheScreen();
     expect(screen.getByText('More')).toBeOnTheScreen();
   });
