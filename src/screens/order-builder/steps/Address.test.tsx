@@ -69,6 +69,24 @@ const renderAddress = (values: OrderFormValues = initialValues) => {
   return { suburbSearches };
 };
 
+/** Fires an event and lets what it starts (validation, answers, animations) settle. */
+const run = async (event: () => void) => {
+  await act(async () => event());
+};
+
+const pause = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+// The footer button animates and the street field waits; their timers run inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const suburbInput = () => screen.getByTestId(TestIds.orderBuilder.suburbInput);
 const streetInput = () => screen.getByTestId(TestIds.orderBuilder.streetInput);
 
@@ -87,24 +105,26 @@ beforeEach(async () => {
 });
 
 describe('the suburb field', () => {
-  it('searches from the third character on, with every further one', () => {
+  it('searches from the third character on, with every further one', async () => {
     const { suburbSearches } = renderAddress();
-    fireEvent.changeText(suburbInput(), 'bo');
+    await run(() => fireEvent.changeText(suburbInput(), 'bo'));
     expect(suburbSearches()).toEqual([]);
-    fireEvent.changeText(suburbInput(), 'bon');
-    fireEvent.changeText(suburbInput(), 'bond');
+    await run(() => fireEvent.changeText(suburbInput(), 'bon'));
+    await run(() => fireEvent.changeText(suburbInput(), 'bond'));
     expect(suburbSearches()).toEqual(['bon', 'bond']);
   });
 
   it('writes a served suburb chosen, keeps it when left, and searches it', async () => {
     const { suburbSearches } = renderAddress();
-    fireEvent(suburbInput(), 'focus');
-    fireEvent.changeText(suburbInput(), 'bondi');
-    fireEvent(await screen.findByText('NORTH BONDI, NSW, 2026'), 'pressIn');
+    await run(() => fireEvent(suburbInput(), 'focus'));
+    await run(() => fireEvent.changeText(suburbInput(), 'bondi'));
+    await run(() => fireEvent(screen.getByText('NORTH BONDI, NSW, 2026'), 'pressIn'));
 
     expect(form).toMatchObject(bondi);
     expect(suburbInput()).toHaveProp('value', 'NORTH BONDI, NSW, 2026');
-    fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'NORTH BONDI, NSW, 2026' } });
+    await run(() =>
+      fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'NORTH BONDI, NSW, 2026' } }),
+    );
     expect(form).toMatchObject(bondi);
     expect(suburbSearches()).toEqual(['bondi', 'NORTH BONDI, NSW, 2026']);
     expect(await trackedEvents()).toContainEqual({
@@ -115,9 +135,9 @@ describe('the suburb field', () => {
 
   it('writes nothing for a suburb it does not serve', async () => {
     renderAddress();
-    fireEvent(suburbInput(), 'focus');
-    fireEvent.changeText(suburbInput(), 'bondi');
-    fireEvent(await screen.findByText('BONDI JUNCTION, NSW, 2026'), 'pressIn');
+    await run(() => fireEvent(suburbInput(), 'focus'));
+    await run(() => fireEvent.changeText(suburbInput(), 'bondi'));
+    await run(() => fireEvent(screen.getByText('BONDI JUNCTION, NSW, 2026'), 'pressIn'));
 
     expect(form.locality).toBeUndefined();
     expect(await trackedEvents()).toContainEqual({
@@ -126,47 +146,37 @@ describe('the suburb field', () => {
     });
   });
 
-  it('drops a chosen suburb whose text was edited when the field is left', () => {
+  it('drops a chosen suburb whose text was edited when the field is left', async () => {
     renderAddress({ ...initialValues, ...bondi });
-    fireEvent(suburbInput(), 'focus');
-    fireEvent.changeText(suburbInput(), 'NORTH BONDI, NSW');
-    fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'NORTH BONDI, NSW' } });
+    await run(() => fireEvent(suburbInput(), 'focus'));
+    await run(() => fireEvent.changeText(suburbInput(), 'NORTH BONDI, NSW'));
+    await run(() =>
+      fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'NORTH BONDI, NSW' } }),
+    );
 
     expect(form.locality).toBeUndefined();
     expect(suburbInput()).toHaveProp('value', '');
   });
 
-  it('keeps a typed text that was never chosen when the field is left', () => {
+  it('keeps a typed text that was never chosen when the field is left', async () => {
     renderAddress();
-    fireEvent(suburbInput(), 'focus');
-    fireEvent.changeText(suburbInput(), 'bon');
-    fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'bon' } });
+    await run(() => fireEvent(suburbInput(), 'focus'));
+    await run(() => fireEvent.changeText(suburbInput(), 'bon'));
+    await run(() => fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'bon' } }));
     expect(suburbInput()).toHaveProp('value', 'bon');
   });
 });
 
 describe('the street field', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
-  const pause = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  };
-
   it('asks for streets 750 ms after the last change that leaves five characters', async () => {
     renderAddress();
-    fireEvent.changeText(streetInput(), '12 R');
+    await run(() => fireEvent.changeText(streetInput(), '12 R'));
     await pause(750);
     expect(autocomplete).not.toHaveBeenCalled();
 
-    fireEvent.changeText(streetInput(), '12 Ra');
+    await run(() => fireEvent.changeText(streetInput(), '12 Ra'));
     await pause(500);
-    fireEvent.changeText(streetInput(), '12 Ram');
+    await run(() => fireEvent.changeText(streetInput(), '12 Ram'));
     await pause(749);
     expect(autocomplete).not.toHaveBeenCalled();
     await pause(1);
@@ -184,7 +194,7 @@ describe('the street field', () => {
     renderAddress({ ...initialValues, ...bondi });
     await pause(0);
     expect(geocode).toHaveBeenCalledWith({ address: 'NORTH BONDI, NSW, 2026' });
-    fireEvent.changeText(streetInput(), '12 Ramsgate');
+    await run(() => fireEvent.changeText(streetInput(), '12 Ramsgate'));
     await pause(750);
     expect(autocomplete).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -204,7 +214,7 @@ describe('the street field', () => {
       ],
     });
     renderAddress({ ...initialValues, ...bondi });
-    fireEvent.changeText(streetInput(), '12 Ramsgate');
+    await run(() => fireEvent.changeText(streetInput(), '12 Ramsgate'));
     await pause(750);
 
     expect(screen.getByText('12 Ramsgate Ave')).toBeOnTheScreen();
@@ -212,7 +222,7 @@ describe('the street field', () => {
     expect(screen.getByText('12 Ramsgate Road')).toBeOnTheScreen();
     expect(screen.queryByText('12 Ramsgate Street')).toBeNull();
 
-    fireEvent.press(screen.getByText('12 Ramsgate Lane'));
+    await run(() => fireEvent.press(screen.getByText('12 Ramsgate Lane')));
     expect(form).toMatchObject({
       ...bondi,
       raw: '12 Ramsgate Lane',
@@ -224,12 +234,12 @@ describe('the street field', () => {
   it('keeps the step with an empty street, then disables Next until the form is valid', async () => {
     renderAddress({ ...initialValues, ...bondi, catalogueId: 'cat_8f2a' });
     const next = screen.getByTestId(TestIds.orderBuilder.next);
-    fireEvent.press(next);
+    await run(() => fireEvent.press(next));
     await pause(0);
     expect(next).toBeDisabled();
     expect(submitted).not.toHaveBeenCalled();
 
-    fireEvent.changeText(streetInput(), '1 Ramsgate Ave');
+    await run(() => fireEvent.changeText(streetInput(), '1 Ramsgate Ave'));
     await pause(0);
     expect(next).toBeEnabled();
   });
