@@ -1,7 +1,20 @@
+import type { Page } from 'playwright-core';
+
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
+
+/** Types into an address field key by key, waits for the suggestion and picks it with a click. */
+const pick = async (page: Page, field: string, typed: string, suggestion: string) => {
+  const input = page.getByTestId(field);
+  await input.click();
+  await input.pressSequentially(typed);
+  await waitForScreen(page, { text: suggestion });
+  await screenshot(page, `${field}-suggestions`);
+  await page.getByText(suggestion, { exact: true }).click();
+  return input;
+};
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -15,20 +28,20 @@ describe('a new order from its address', () => {
       await page.getByText('Order now', { exact: true }).click();
       await waitForScreen(page, { text: 'Order Address' });
 
-      const suburb = page.getByTestId(TestIds.orderBuilder.suburbInput);
-      await suburb.click();
-      await suburb.pressSequentially('bondi');
-      await waitForScreen(page, { text: 'NORTH BONDI, NSW, 2026' });
-      await screenshot(page, 'suburb-suggestions');
-      await page.getByText('NORTH BONDI, NSW, 2026', { exact: true }).click();
+      const suburb = await pick(
+        page,
+        TestIds.orderBuilder.suburbInput,
+        'bondi',
+        'NORTH BONDI, NSW, 2026',
+      );
       await expect(suburb.inputValue()).resolves.toBe('NORTH BONDI, NSW, 2026');
 
-      const street = page.getByTestId(TestIds.orderBuilder.streetInput);
-      await street.click();
-      await street.pressSequentially('12 Ramsgate');
-      await waitForScreen(page, { text: '12 Ramsgate Avenue' });
-      await screenshot(page, 'street-suggestions');
-      await page.getByText('12 Ramsgate Avenue', { exact: true }).click();
+      const street = await pick(
+        page,
+        TestIds.orderBuilder.streetInput,
+        '12 Ramsgate',
+        '12 Ramsgate Avenue',
+      );
       await expect(street.inputValue()).resolves.toBe('12 Ramsgate Avenue');
       await expect(suburb.inputValue()).resolves.toBe('NORTH BONDI, NSW, 2026');
       const autocompleted = answered.filter(({ name }) => name === 'autocomplete');

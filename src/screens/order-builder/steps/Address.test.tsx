@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Formik } from 'formik';
 
 import { apiActions } from '../../../api/apiActions';
 import { autocomplete, geocode, type AutocompletePrediction } from '../../../api/maps';
@@ -9,10 +8,9 @@ import { Tracking } from '../../../app/tracking/Tracking';
 import { ServiceAreaActionTypes } from '../../../store/serviceAreas/actionTypes';
 import { makeStore } from '../../../test/store';
 import { trackedEvents } from '../../../test/tracking';
-import { renderWithProviders } from '../../../test-utils';
+import { pause, renderOrderStep, settled } from '../../../test/orderBuilder';
 import type { OrderFormValues } from '../fields';
 import { initialValues } from '../initialValues';
-import { validationStepSchema } from '../validation';
 import Address from './Address';
 
 jest.mock('../../../api/maps', () => ({
@@ -42,42 +40,19 @@ const suburb = (locality: string, status: 'AVAILABLE' | 'UNAVAILABLE') => ({
 
 const bondi = { adminArea: 'NSW', locality: 'NORTH BONDI', postcode: '2026' };
 
-let form: OrderFormValues;
-const submitted = jest.fn();
+let form: () => OrderFormValues;
+let submitted: jest.Mock;
 
 const renderAddress = (values: OrderFormValues = initialValues) => {
   const { store } = makeStore();
   const dispatched = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
-    <Formik
-      initialValues={values}
-      onSubmit={submitted}
-      validate={(latest) => validationStepSchema(latest, OrderStepName.ADDRESS)}
-    >
-      {(formik) => {
-        form = formik.values;
-        return <Address />;
-      }}
-    </Formik>,
-    { store },
-  );
+  ({ form, submitted } = renderOrderStep(<Address />, values, OrderStepName.ADDRESS, store));
   const suburbSearches = () =>
     dispatched.mock.calls
       .map(([action]) => action)
       .filter(({ type }) => type === ServiceAreaActionTypes.REQUEST)
       .map(({ payload }) => payload);
   return { suburbSearches };
-};
-
-/** Fires an event and lets what it starts (validation, answers, animations) settle. */
-const run = async (event: () => void) => {
-  await act(async () => event());
-};
-
-const pause = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 };
 
 // The footer button animates and the street field waits; their timers run inside the test.
@@ -91,7 +66,6 @@ const suburbInput = () => screen.getByTestId(TestIds.orderBuilder.suburbInput);
 const streetInput = () => screen.getByTestId(TestIds.orderBuilder.streetInput);
 
 beforeEach(async () => {
-  submitted.mockClear();
   jest.mocked(autocomplete).mockClear();
   await Tracking.resetTrackingToPool();
   jest.mocked(geocode).mockResolvedValue({ results: [{ geometry: { bounds } }] });
@@ -107,25 +81,25 @@ beforeEach(async () => {
 describe('the suburb field', () => {
   it('searches from the third character on, with every further one', async () => {
     const { suburbSearches } = renderAddress();
-    await run(() => fireEvent.changeText(suburbInput(), 'bo'));
+    await settled(() => fireEvent.changeText(suburbInput(), 'bo'));
     expect(suburbSearches()).toEqual([]);
-    await run(() => fireEvent.changeText(suburbInput(), 'bon'));
-    await run(() => fireEvent.changeText(suburbInput(), 'bond'));
+    await settled(() => fireEvent.changeText(suburbInput(), 'bon'));
+    await settled(() => fireEvent.changeText(suburbInput(), 'bond'));
     expect(suburbSearches()).toEqual(['bon', 'bond']);
   });
 
   it('writes a served suburb chosen, keeps it when left, and searches it', async () => {
     const { suburbSearches } = renderAddress();
-    await run(() => fireEvent(suburbInput(), 'focus'));
-    await run(() => fireEvent.changeText(suburbInput(), 'bondi'));
-    await run(() => fireEvent(screen.getByText('NORTH BONDI, NSW, 2026'), 'pressIn'));
+    await settled(() => fireEvent(suburbInput(), 'focus'));
+    await settled(() => fireEvent.changeText(suburbInput(), 'bondi'));
+    await settled(() => fireEvent(screen.getByText('NORTH BONDI, NSW, 2026'), 'pressIn'));
 
-    expect(form).toMatchObject(bondi);
+    expect(form()).toMatchObject(bondi);
     expect(suburbInput()).toHaveProp('value', 'NORTH BONDI, NSW, 2026');
-    await run(() =>
+    await settled(() =>
       fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'NORTH BONDI, NSW, 2026' } }),
     );
-    expect(form).toMatchObject(bondi);
+    expect(form()).toMatchObject(bondi);
     expect(suburbSearches()).toEqual(['bondi', 'NORTH BONDI, NSW, 2026']);
     expect(await trackedEvents()).toContainEqual({
       name: 'New order suburb selected',
@@ -135,11 +109,11 @@ describe('the suburb field', () => {
 
   it('writes nothing for a suburb it does not serve', async () => {
     renderAddress();
-    await run(() => fireEvent(suburbInput(), 'focus'));
-    await run(() => fireEvent.changeText(suburbInput(), 'bondi'));
-    await run(() => fireEvent(screen.getByText('BONDI JUNCTION, NSW, 2026'), 'pressIn'));
+    await settled(() => fireEvent(suburbInput(), 'focus'));
+    await settled(() => fireEvent.changeText(suburbInput(), 'bondi'));
+    await settled(() => fireEvent(screen.getByText('BONDI JUNCTION, NSW, 2026'), 'pressIn'));
 
-    expect(form.locality).toBeUndefined();
+    expect(form().locality).toBeUndefined();
     expect(await trackedEvents()).toContainEqual({
       name: 'New order suburb selected',
       properties: { state: 'NSW', isAvailable: false, suburbName: 'BONDI JUNCTION' },
@@ -148,21 +122,21 @@ describe('the suburb field', () => {
 
   it('drops a chosen suburb whose text was edited when the field is left', async () => {
     renderAddress({ ...initialValues, ...bondi });
-    await run(() => fireEvent(suburbInput(), 'focus'));
-    await run(() => fireEvent.changeText(suburbInput(), 'NORTH BONDI, NSW'));
-    await run(() =>
+    await settled(() => fireEvent(suburbInput(), 'focus'));
+    await settled(() => fireEvent.changeText(suburbInput(), 'NORTH BONDI, NSW'));
+    await settled(() =>
       fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'NORTH BONDI, NSW' } }),
     );
 
-    expect(form.locality).toBeUndefined();
+    expect(form().locality).toBeUndefined();
     expect(suburbInput()).toHaveProp('value', '');
   });
 
   it('keeps a typed text that was never chosen when the field is left', async () => {
     renderAddress();
-    await run(() => fireEvent(suburbInput(), 'focus'));
-    await run(() => fireEvent.changeText(suburbInput(), 'bon'));
-    await run(() => fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'bon' } }));
+    await settled(() => fireEvent(suburbInput(), 'focus'));
+    await settled(() => fireEvent.changeText(suburbInput(), 'bon'));
+    await settled(() => fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'bon' } }));
     expect(suburbInput()).toHaveProp('value', 'bon');
   });
 });
@@ -170,13 +144,13 @@ describe('the suburb field', () => {
 describe('the street field', () => {
   it('asks for streets 750 ms after the last change that leaves five characters', async () => {
     renderAddress();
-    await run(() => fireEvent.changeText(streetInput(), '12 R'));
+    await settled(() => fireEvent.changeText(streetInput(), '12 R'));
     await pause(750);
     expect(autocomplete).not.toHaveBeenCalled();
 
-    await run(() => fireEvent.changeText(streetInput(), '12 Ra'));
+    await settled(() => fireEvent.changeText(streetInput(), '12 Ra'));
     await pause(500);
-    await run(() => fireEvent.changeText(streetInput(), '12 Ram'));
+    await settled(() => fireEvent.changeText(streetInput(), '12 Ram'));
     await pause(749);
     expect(autocomplete).not.toHaveBeenCalled();
     await pause(1);
@@ -187,14 +161,14 @@ describe('the street field', () => {
       radius: 10,
       locationbias: undefined,
     });
-    expect(form).toMatchObject({ raw: '12 Ram', streetAddress: '12 Ram' });
+    expect(form()).toMatchObject({ raw: '12 Ram', streetAddress: '12 Ram' });
   });
 
   it("biases to the suburb's rectangle once the suburb is geocoded", async () => {
     renderAddress({ ...initialValues, ...bondi });
     await pause(0);
     expect(geocode).toHaveBeenCalledWith({ address: 'NORTH BONDI, NSW, 2026' });
-    await run(() => fireEvent.changeText(streetInput(), '12 Ramsgate'));
+    await settled(() => fireEvent.changeText(streetInput(), '12 Ramsgate'));
     await pause(750);
     expect(autocomplete).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -214,7 +188,7 @@ describe('the street field', () => {
       ],
     });
     renderAddress({ ...initialValues, ...bondi });
-    await run(() => fireEvent.changeText(streetInput(), '12 Ramsgate'));
+    await settled(() => fireEvent.changeText(streetInput(), '12 Ramsgate'));
     await pause(750);
 
     expect(screen.getByText('12 Ramsgate Ave')).toBeOnTheScreen();
@@ -222,8 +196,8 @@ describe('the street field', () => {
     expect(screen.getByText('12 Ramsgate Road')).toBeOnTheScreen();
     expect(screen.queryByText('12 Ramsgate Street')).toBeNull();
 
-    await run(() => fireEvent.press(screen.getByText('12 Ramsgate Lane')));
-    expect(form).toMatchObject({
+    await settled(() => fireEvent.press(screen.getByText('12 Ramsgate Lane')));
+    expect(form()).toMatchObject({
       ...bondi,
       raw: '12 Ramsgate Lane',
       streetAddress: '12 Ramsgate Lane',
@@ -231,15 +205,15 @@ describe('the street field', () => {
     expect(screen.queryByText('12 Ramsgate Road')).toBeNull();
   });
 
-  it('keeps the step with an empty street, then disables Next until the form is valid', async () => {
+  it('keeps the step with an empty street, then disables Next until the form() is valid', async () => {
     renderAddress({ ...initialValues, ...bondi, catalogueId: 'cat_8f2a' });
     const next = screen.getByTestId(TestIds.orderBuilder.next);
-    await run(() => fireEvent.press(next));
+    await settled(() => fireEvent.press(next));
     await pause(0);
     expect(next).toBeDisabled();
     expect(submitted).not.toHaveBeenCalled();
 
-    await run(() => fireEvent.changeText(streetInput(), '1 Ramsgate Ave'));
+    await settled(() => fireEvent.changeText(streetInput(), '1 Ramsgate Ave'));
     await pause(0);
     expect(next).toBeEnabled();
   });

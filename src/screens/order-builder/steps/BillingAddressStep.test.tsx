@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Formik } from 'formik';
 
 import { autocomplete } from '../../../api/maps';
 import { OrderStepName } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
-import { bondiValues } from '../../../test/orderBuilder';
-import { renderWithProviders } from '../../../test-utils';
+import { bondiValues, pause, renderOrderStep, settled } from '../../../test/orderBuilder';
 import type { OrderFormValues } from '../fields';
-import { validationStepSchema } from '../validation';
 import BillingAddressStep from './BillingAddressStep';
 
 jest.mock('../../../api/maps', () => ({
@@ -15,39 +12,21 @@ jest.mock('../../../api/maps', () => ({
   autocomplete: jest.fn(),
 }));
 
-let form: OrderFormValues;
-const submitted = jest.fn();
+let form: () => OrderFormValues;
+let submitted: jest.Mock;
 
-const renderStep = (values: OrderFormValues = bondiValues()) =>
-  renderWithProviders(
-    <Formik
-      initialValues={values}
-      onSubmit={submitted}
-      validate={(latest) => validationStepSchema(latest, OrderStepName.BILLING_ADDRESS)}
-    >
-      {(formik) => {
-        form = formik.values;
-        return <BillingAddressStep />;
-      }}
-    </Formik>,
-  );
+const renderStep = (values: OrderFormValues = bondiValues()) => {
+  ({ form, submitted } = renderOrderStep(
+    <BillingAddressStep />,
+    values,
+    OrderStepName.BILLING_ADDRESS,
+  ));
+};
 
 const input = () => screen.getByTestId(TestIds.billingAddress.input);
 
-/** Fires an event and lets what it starts (validation, answers, animations) settle. */
-const run = async (event: () => void) => {
-  await act(async () => event());
-};
-
-const pause = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
 beforeEach(() => {
   jest.useFakeTimers();
-  submitted.mockClear();
   jest.mocked(autocomplete).mockReset();
   jest.mocked(autocomplete).mockResolvedValue({
     predictions: [
@@ -66,29 +45,29 @@ afterEach(() => {
 describe('the billing address step', () => {
   it('keeps the customer on the step for a typed address never chosen', async () => {
     renderStep();
-    await run(() => fireEvent.changeText(input(), '1 Ramsgate Ave, North Bondi'));
+    await settled(() => fireEvent.changeText(input(), '1 Ramsgate Ave, North Bondi'));
     await act(async () => fireEvent.press(screen.getByTestId(TestIds.orderBuilder.next)));
 
     expect(submitted).not.toHaveBeenCalled();
-    expect(form.line1).toBeUndefined();
+    expect(form().line1).toBeUndefined();
     expect(screen.getByTestId(TestIds.orderBuilder.next)).toBeDisabled();
   });
 
   it('asks 750 ms after a change of five characters or more, and writes the address chosen', async () => {
     renderStep();
-    await run(() => fireEvent.changeText(input(), '1 Ram'));
-    await run(() => fireEvent.changeText(input(), '1 Ra'));
+    await settled(() => fireEvent.changeText(input(), '1 Ram'));
+    await settled(() => fireEvent.changeText(input(), '1 Ra'));
     await pause(750);
     expect(autocomplete).toHaveBeenCalledTimes(1);
     expect(autocomplete).toHaveBeenCalledWith({ input: '1 Ram', types: ['address'], radius: 1000 });
 
-    await run(() => fireEvent.press(screen.getByText('1 Ramsgate Ave, North Bondi NSW')));
-    expect(form).toMatchObject({ line1: '1 Ramsgate Ave', line2: 'North Bondi NSW' });
+    await settled(() => fireEvent.press(screen.getByText('1 Ramsgate Ave, North Bondi NSW')));
+    expect(form()).toMatchObject({ line1: '1 Ramsgate Ave', line2: 'North Bondi NSW' });
     expect(input()).toHaveProp('value', '1 Ramsgate Ave, North Bondi NSW');
 
-    await run(() => fireEvent.press(screen.getByTestId(TestIds.roundedInput.clear)));
-    expect(form.line1).toBeUndefined();
-    expect(form.line2).toBeUndefined();
+    await settled(() => fireEvent.press(screen.getByTestId(TestIds.roundedInput.clear)));
+    expect(form().line1).toBeUndefined();
+    expect(form().line2).toBeUndefined();
     expect(input()).toHaveProp('value', '');
   });
 

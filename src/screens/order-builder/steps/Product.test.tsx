@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Formik } from 'formik';
 
 import { OrderStepName } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
@@ -12,40 +11,27 @@ import {
   PRODUCT_TYPE,
   bondiValues,
   catalogueArrived,
+  renderOrderStep,
+  settled,
   storedCatalogue,
 } from '../../../test/orderBuilder';
-import { renderWithProviders } from '../../../test-utils';
 import type { Wire } from '../../../api/wireFixture';
 import { StoreEntry } from '../../../store/types';
 import OrderStepProceedBtn from '../components/OrderStepProceedBtn';
 import type { OrderFormValues } from '../fields';
-import { validationStepSchema } from '../validation';
 import Product from './Product';
 
-let form: OrderFormValues;
-const submitted = jest.fn();
+let form: () => OrderFormValues;
+let submitted: jest.Mock;
 
 const renderInForm = (ui: ReactElement, values: OrderFormValues, change?: (wire: Wire) => void) => {
   const { store } = makeStore();
   store.dispatch(catalogueArrived(change));
-  return renderWithProviders(
-    <Formik
-      initialValues={values}
-      onSubmit={submitted}
-      validate={(latest) => validationStepSchema(latest, OrderStepName.CONCRETE_TYPE)}
-    >
-      {(formik) => {
-        form = formik.values;
-        return ui;
-      }}
-    </Formik>,
-    { store },
-  );
+  ({ form, submitted } = renderOrderStep(ui, values, OrderStepName.CONCRETE_TYPE, store));
 };
 
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => fireEvent.press(element));
-};
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  settled(() => fireEvent.press(element));
 
 const card = (id: string) => screen.getByTestId(`${TestIds.orderBuilder.productType}.${id}`);
 
@@ -57,7 +43,6 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
-  submitted.mockClear();
   await Tracking.resetTrackingToPool();
 });
 
@@ -68,19 +53,15 @@ describe('the concrete type step', () => {
 
     await press(screen.getByText('Standard concrete'));
     await press(screen.getByText('Standard concrete'));
-    expect(form.productType).toBe(PRODUCT_TYPE);
+    expect(form().productType).toBe(PRODUCT_TYPE);
     expect(card(PRODUCT_TYPE)).toHaveProp('accessibilityState', { checked: true });
   });
 
   it('skips a listed product type the catalogue has no record of', () => {
     const catalogue = storedCatalogue();
     catalogue.meta.productTypes = ['99', PRODUCT_TYPE];
-    renderWithProviders(
-      <Formik initialValues={bondiValues()} onSubmit={submitted}>
-        <Product />
-      </Formik>,
-      { state: { [StoreEntry.CATALOGUES]: { [BONDI_KEY]: catalogue } } },
-    );
+    const { store } = makeStore({ [StoreEntry.CATALOGUES]: { [BONDI_KEY]: catalogue } });
+    renderOrderStep(<Product />, bondiValues(), OrderStepName.CONCRETE_TYPE, store);
     expect(card(PRODUCT_TYPE)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${TestIds.orderBuilder.productType}.99`)).toBeNull();
   });
@@ -119,7 +100,7 @@ describe('the step footer button', () => {
     expect((await trackedEvents()).map(({ name }) => name)).not.toContain('Next');
   });
 
-  it('is disabled while loading, even on a valid form', () => {
+  it('is disabled while loading, even on a valid form()', () => {
     renderInForm(<OrderStepProceedBtn loading />, bondiValues());
     expect(screen.getByTestId(TestIds.orderBuilder.next)).toBeDisabled();
   });
