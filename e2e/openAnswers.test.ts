@@ -6,6 +6,7 @@ import { Settings } from '../src/app/config/settings';
 import type { OpenAnswerName } from './openAnswers';
 import { ExpectedErrors } from './pageErrors';
 import { expectNoUnexpectedErrors, openPhone, waitForScreen, type Phone } from './phone';
+import { SignInScreens } from './signIn';
 import { wireAnswers } from './wireAnswers';
 
 const api = (path: string) => `${Settings.DEV_API_URL}/${path.replace(/^\/+/, '')}`;
@@ -77,7 +78,7 @@ describe('the open requests', () => {
   beforeAll(async () => {
     phone = await openPhone();
     await phone.goto();
-    await waitForScreen(phone.page, { text: 'Introduction' });
+    await waitForScreen(phone.page, SignInScreens.introduction);
   });
 
   afterAll(async () => {

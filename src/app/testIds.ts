@@ -5,6 +5,12 @@ export const TestIds = {
     routeName: 'placeholder.routeName',
   },
   introduction: {
+    carousel: 'introduction.carousel',
+    firstSlide: 'introduction.firstSlide',
+    secondSlide: 'introduction.secondSlide',
+    thirdSlide: 'introduction.thirdSlide',
+    yesPlease: 'introduction.yesPlease',
+    tellMeMore: 'introduction.tellMeMore',
     getStarted: 'introduction.getStarted',
   },
   signIn: {
@@ -13,7 +19,12 @@ export const TestIds = {
   },
   verify: {
     codeInput: 'verify.codeInput',
+    didntReceive: 'verify.didntReceive',
     next: 'verify.next',
+  },
+  didntReceive: {
+    resend: 'didntReceive.resend',
+    newNumber: 'didntReceive.newNumber',
   },
   errorScreen: {
     update: 'errorScreen.update',

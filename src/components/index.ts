@@ -22,6 +22,7 @@ export {
 } from './tracking';
 
 export { default as CustomText, type CustomTextProps } from './text/CustomText';
+export { UnscaledTextInput } from './text/unscaled';
 export {
   BodyText,
   BodyTextBold,

@@ -51,8 +51,6 @@ const renderNavigation = async (state: Partial<RootState>) => {
 // Screen transitions animate on timers: time is run forward inside act.
 const settled = () => act(() => jest.runAllTimersAsync());
 
-const shownRoute = () => screen.getByTestId(TestIds.placeholder.routeName);
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Tracking, 'event');
@@ -98,8 +96,12 @@ describe('AppNavigation at start', () => {
 
 describe('AppNavigation draws the route set of the state', () => {
   it.each<[string, string, Partial<RootState>]>([
-    ['a first start', 'Introduction', {}],
-    ['the introduction dismissed', 'Sign in', { surveys: dismissed }],
+    ['a first start', 'Book concrete\nonline, any time', {}],
+    [
+      'the introduction dismissed',
+      'Login or sign up with\n your mobile number',
+      { surveys: dismissed },
+    ],
     ['an update needed', 'Time to update', { app: { ...opened, updateNeeded: true } }],
   ])('%s shows %j', async (_case, text, state) => {
     await renderNavigation(state);
@@ -116,13 +118,13 @@ describe('AppNavigation draws the route set of the state', () => {
 
   it('starts a page for the route a pending code brings', async () => {
     const { store } = await renderNavigation({ app: opened, surveys: dismissed });
-    expect(shownRoute()).toHaveTextContent('Sign in');
     jest.spyOn(Tracking, 'screen');
     act(() => {
       store.dispatch(requestCodeSuccess({ message: 'Sent', expire: '2024-05-01T00:05:00Z' }));
     });
     await settled();
-    expect(shownRoute()).toHaveTextContent('Sign in / Verify');
+    expect(screen.getByText('Verification code')).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.signIn.mobileInput)).not.toBeOnTheScreen();
     expect(Tracking.screen).toHaveBeenCalledWith('Sign in / Verify');
   });
 
@@ -132,6 +134,6 @@ describe('AppNavigation draws the route set of the state', () => {
     expect(screen.getByTestId(TestIds.disasterNotice.page)).toHaveTextContent(
       `${WEBSITE_URL}app/notification`,
     );
-    expect(shownRoute()).toHaveTextContent('Introduction');
+    expect(screen.getByTestId(TestIds.introduction.firstSlide)).toBeOnTheScreen();
   });
 });
