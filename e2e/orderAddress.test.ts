@@ -16,6 +16,9 @@ const pick = async (page: Page, field: string, typed: string, suggestion: string
   return input;
 };
 
+/** The Next of the step on top: the steps below it stay drawn under it. */
+const next = (page: Page) => page.getByTestId(TestIds.orderBuilder.next).last();
+
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
 describe('a new order from its address', () => {
@@ -48,16 +51,15 @@ describe('a new order from its address', () => {
       expect(autocompleted.at(-1)?.url).toContain('locationbias=rectangle');
       await screenshot(page, 'address-chosen');
 
-      await page.getByTestId(TestIds.orderBuilder.next).click();
+      await next(page).click();
       await waitForScreen(page, { text: 'Product' });
       await page.getByText('Standard concrete', { exact: true }).click();
       await screenshot(page, 'product-type');
-      await page.getByTestId(TestIds.orderBuilder.next).click();
+      await next(page).click();
 
-      await waitForScreen(page, { testId: TestIds.orderBuilder.stepName });
-      expect(await page.getByTestId(TestIds.orderBuilder.stepName).textContent()).toMatch(
-        /^Catalogue \/ \d+ \//,
-      );
+      const stepName = page.getByTestId(TestIds.orderBuilder.stepName).last();
+      await stepName.waitFor();
+      expect(await stepName.textContent()).toMatch(/^Catalogue \/ \d+ \//);
       await screenshot(page, 'first-option-group');
     },
   );

@@ -113,7 +113,10 @@ describe('the order builder', () => {
     expect(await screen.findByText('Zevizodu type - modify')).toBeOnTheScreen();
     expect(screen.getByText('Product')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId(TestIds.orderBuilder.close));
+    fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.next).at(-1)!);
+    expect(await screen.findByText('Catalogue / 11 / Mix')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.close).at(-1)!);
     expect(await screen.findByText(`Details of ${ORDER_ID}`)).toBeOnTheScreen();
     expect(screen.queryByText('Product')).toBeNull();
   });
