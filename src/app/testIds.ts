@@ -60,6 +60,15 @@ export const TestIds = {
     next: 'orderBuilder.next',
     back: 'orderBuilder.back',
     close: 'orderBuilder.close',
+    suburbInput: 'orderBuilder.suburbInput',
+    streetInput: 'orderBuilder.streetInput',
+    driverNotes: 'orderBuilder.driverNotes',
+    callUs: 'orderBuilder.callUs',
+    // Followed by the product type's id.
+    productType: 'orderBuilder.productType',
+  },
+  billingAddress: {
+    input: 'billingAddress.input',
   },
   roundedInput: {
     frame: 'roundedInput.frame',
