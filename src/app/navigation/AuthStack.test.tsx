@@ -82,7 +82,7 @@ describe('signing in through the auth stack', () => {
     answer.reject(apiError(401, 'user with that mobile does not exist'));
     await settled();
 
-    expect(screen.getByText(ScreenNames.TRADIE)).toBeOnTheScreen();
+    expect(screen.getByText('Are you ordering for a business or yourself?')).toBeOnTheScreen();
     expect(store.getState().toasts).toEqual([]);
     expect(store.getState().session.verificationCode).toBe('123456');
   });
