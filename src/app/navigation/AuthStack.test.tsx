@@ -8,7 +8,6 @@ import { renderWithProviders } from '../../test-utils';
 import { TestIds } from '../testIds';
 import { Tracking } from '../tracking/Tracking';
 import AuthStack from './AuthStack';
-import { ScreenNames } from './routes';
 
 const dismissed = { ...initialSurveysState, introduction: '2024-05-01T00:00:00Z' };
 const codeAnswer = { message: 'Sent', expire: '2024-05-01T00:10:00Z' };
