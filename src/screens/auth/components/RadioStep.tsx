@@ -42,6 +42,7 @@ export default function RadioStep<Item extends RadioButtonSetItem>({
   padding,
   buttonText,
   buttonTestID,
+  busy = false,
   onPress,
 }: {
   question: string;
@@ -50,6 +51,8 @@ export default function RadioStep<Item extends RadioButtonSetItem>({
   padding: string;
   buttonText: string;
   buttonTestID: string;
+  /** Disables the button while its work is under way. */
+  busy?: boolean;
   onPress(): void;
 }) {
   const { values } = useFormikContext<Record<string, unknown>>();
@@ -72,7 +75,7 @@ export default function RadioStep<Item extends RadioButtonSetItem>({
           ListFooterComponentStyle={fill}
           ListFooterComponent={
             <Footer>
-              <FooterButton testID={buttonTestID} disabled={!answered} onPress={onPress}>
+              <FooterButton testID={buttonTestID} disabled={!answered || busy} onPress={onPress}>
                 {buttonText}
               </FooterButton>
             </Footer>
