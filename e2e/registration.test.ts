@@ -19,7 +19,7 @@ describe('registration', () => {
       await goto();
       await signIn(page, { mobile: UNREGISTERED_MOBILE });
       await waitForScreen(page, { text: 'Are you ordering for a business or yourself?' });
-      await page.getByText('For a business').tap();
+      await page.getByRole('radio', { name: 'For a business' }).tap();
       await screenshot(page, 'registration-buying-behalf');
       await page.getByTestId(TestIds.register.buyingBehalfNext).tap();
 
@@ -27,7 +27,7 @@ describe('registration', () => {
         text: 'Just a few more details to qualify for our trade discount',
       });
       await page.getByTestId(TestIds.register.abnLookup).fill('TEST');
-      await page.getByText('TEST, NSW, 10000000011').tap();
+      await page.getByText('TEST CONCRETING, NSW, 10000000003', { exact: true }).tap();
       await page.getByTestId(TestIds.register.firstName).fill('Sam');
       await page.getByTestId(TestIds.register.lastName).fill('Builder');
       await page.getByTestId(TestIds.register.email).fill('sam@example.com');
@@ -35,7 +35,7 @@ describe('registration', () => {
       await page.getByTestId(TestIds.register.detailsButton).click();
 
       await waitForScreen(page, { text: 'Let us know which describes you best' });
-      await page.getByText('Concreter').tap();
+      await page.getByRole('radio', { name: 'Concreter' }).tap();
       await screenshot(page, 'registration-occupation');
       await page.getByTestId(TestIds.register.occupationSubmit).click();
 
