@@ -12,9 +12,11 @@ config.cacheVersion = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('&');
 
-// Keep the cache inside the project rather than in the machine-wide temporary folder.
+// Keep the cache inside the project rather than in the machine-wide temporary folder, one for
+// builds with the mock backend and one for builds without, so that the two can be exported at once.
+const cacheName = process.env.EXPO_PUBLIC_E2E === 'true' ? 'e2e' : 'production';
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheName) }),
 ];
 
 module.exports = config;
