@@ -2,6 +2,7 @@
 import './startCrashReporting';
 
 import * as SplashScreen from 'expo-splash-screen';
+import { Suspense } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -14,7 +15,7 @@ import { AppProviders } from './AppProviders';
 import AppConfig from './config/environment';
 import { connectTracking } from './connectTracking';
 import AppNavigation from './navigation/AppNavigation';
-import AppError from './screens/AppError';
+import AppError from './screens/AppError.lazy';
 import { codePushOptions } from './updates/codePushOptions';
 import { inAppAndroidUpdateSync } from './updates/inAppAndroidUpdateSync';
 
@@ -38,7 +39,13 @@ function WithFonts() {
  */
 export function App() {
   return (
-    <crashReporting.ErrorBoundary fallback={(props) => <AppError {...props} />}>
+    <crashReporting.ErrorBoundary
+      fallback={(props) => (
+        <Suspense fallback={null}>
+          <AppError {...props} />
+        </Suspense>
+      )}
+    >
       <RootView>
         <AppProviders store={store} safeAreaMetrics={initialWindowMetrics}>
           <PersistGate persistor={persistor} loading={null}>

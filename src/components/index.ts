@@ -34,7 +34,8 @@ export {
 } from './text/Typography';
 export { default as AmountWithUnit, Unit } from './text/AmountWithUnit';
 
-export { default as Icon, type IconName, type IconProps } from './icons/Icon';
+export { default as Icon } from './icons/Icon.lazy';
+export type { IconName, IconProps } from './icons/Icon';
 export { default as Dropdown } from './icons/drawings/Dropdown';
 export { renderPaperIcon } from './icons/paperIcon';
 

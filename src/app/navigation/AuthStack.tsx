@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../components';
-import AppError from '../screens/AppError';
+import AppError from '../screens/AppError.lazy';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 import UpdateScreen from '../screens/UpdateScreen.lazy';
 import { authRoutes, type AuthRouteName } from './authRoutes';
