@@ -4,9 +4,10 @@
 //   node scripts/exportWeb.mjs   (npm run export:web) the production build into dist/
 import { spawn } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import mockWorker from './mockWorker.js';
 
 /** The folder `npm start` serves. */
 export const START_EXPORT_DIR = 'dist';
@@ -25,16 +26,6 @@ const BUNDLER_SETTINGS = {
 
 const STAMP_FILE = '.export-stamp.json';
 
-// The mock backend's service worker, served at the site's root. It ships with msw and must be the
-// version of the installed package, so it is copied from there, and only into builds with E2E.
-const MOCK_WORKER_FILE = 'mockServiceWorker.js';
-const mockWorkerSource = () =>
-  path.join(
-    path.dirname(createRequire(import.meta.url).resolve('msw/package.json')),
-    'lib',
-    MOCK_WORKER_FILE,
-  );
-
 // What a build is made of: the app's code and public files, and the files that configure the build.
 const inputFolders = ['src', 'public'];
 const inputFiles = [
@@ -42,6 +33,8 @@ const inputFiles = [
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',
+  'scripts/babelFlattenBarrels.js',
+  'scripts/mockWorker.js',
   'tsconfig.json',
   'package.json',
   'package-lock.json',
@@ -132,14 +125,16 @@ export const exportWeb = async ({ outputDir = START_EXPORT_DIR, mockBackend = tr
   // Taken before the build starts, so a file changed while it runs makes the export stale.
   const startedAt = Date.now();
   await expoExport({ outputDir, env: { EXPO_PUBLIC_E2E: String(mockBackend) } });
-  if (mockBackend) copyFileSync(mockWorkerSource(), path.join(outputDir, MOCK_WORKER_FILE));
+  if (mockBackend) {
+    copyFileSync(mockWorker.mockWorkerSource, path.join(outputDir, mockWorker.MOCK_WORKER_FILE));
+  }
   writeFileSync(
     path.join(outputDir, STAMP_FILE),
     JSON.stringify({ startedAt, settings: buildSettings() }),
   );
 };
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   exportWeb({ mockBackend: false }).catch((error) => {
     console.error(error.message);
     process.exitCode = 1;
