@@ -136,18 +136,20 @@ const loadPage = async (browser, url) => {
   }
 };
 
-/** A build under test: its export, served, and the gzipped size of each of its scripts. */
-const serveBuild = async (exportDir) => {
-  const server = await startStaticServer({ root: exportDir, port: 0 });
-  const sizes = jsSizes(exportDir);
+/** A build under test: its export, served, the gzipped size of each of its scripts, its loads. */
+const serveBuild = async (exportDir) => ({
+  server: await startStaticServer({ root: exportDir, port: 0 }),
+  sizes: jsSizes(exportDir),
+  loads: [],
+});
+
+/** One load of the build: its first contentful paint and the scripts asked for before it. */
+const measure = async (browser, build) => {
+  const { firstPaint, scripts } = await loadPage(browser, `${build.server.url}/`);
   return {
-    server,
-    totalJs: sum([...sizes.values()]),
-    loads: [],
-    load: async function (browser) {
-      const { firstPaint, scripts } = await loadPage(browser, `${server.url}/`);
-      this.loads.push({ firstPaint, firstPaintJs: sum(scripts.map((src) => sizes.get(src) ?? 0)) });
-    },
+    firstPaint,
+    scripts,
+    firstPaintJs: sum(scripts.map((src) => build.sizes.get(src) ?? 0)),
   };
 };
 
@@ -183,14 +185,12 @@ try {
   try {
     // One pair to warm the browser up, then the pairs, each in turn opening first the one, then
     // the other, so that neither always goes first.
-    await blank.load(browser);
-    await app.load(browser);
-    blank.loads.length = 0;
-    app.loads.length = 0;
+    await measure(browser, blank);
+    await measure(browser, app);
     console.log(`Loading each ${pairs} times at ${CPU_SLOWDOWN}× CPU slowdown…`);
     for (let pair = 0; pair < pairs; pair += 1) {
       const order = pair % 2 === 0 ? [blank, app] : [app, blank];
-      for (const build of order) await build.load(browser);
+      for (const build of order) build.loads.push(await measure(browser, build));
     }
   } finally {
     await browser.close();
@@ -198,12 +198,13 @@ try {
     await blank.server.close();
   }
 
+  const totalJs = (build) => sum([...build.sizes.values()]);
   const firstPaintJs = (build) => median(build.loads.map((load) => load.firstPaintJs));
   const paintRatios = app.loads.map((load, pair) => load.firstPaint / blank.loads[pair].firstPaint);
   const rows = [
     ['', 'app', 'blank'],
     ['JS before first paint (gz)', bytes(firstPaintJs(app)), bytes(firstPaintJs(blank))],
-    ['JS in total (gz)', bytes(app.totalJs), bytes(blank.totalJs)],
+    ['JS in total (gz)', bytes(totalJs(app)), bytes(totalJs(blank))],
     [
       'First contentful paint (median)',
       ms(median(app.loads.map((load) => load.firstPaint))),
@@ -218,10 +219,15 @@ try {
   console.log(
     `JS before first paint  ${verdict(firstPaintJs(app) / firstPaintJs(blank), goals.firstPaintJs)}`,
   );
-  console.log(`JS in total            ${verdict(app.totalJs / blank.totalJs, goals.totalJs)}`);
+  console.log(`JS in total            ${verdict(totalJs(app) / totalJs(blank), goals.totalJs)}`);
   console.log(
     `First contentful paint ${verdict(median(paintRatios), goals.firstPaint)}  (median of ${pairs} pairs)`,
   );
+  const lastLoad = app.loads.at(-1);
+  console.log('Scripts the app asked for before its first paint (last load):');
+  for (const src of lastLoad.scripts) {
+    console.log(`  ${path.basename(src).padEnd(60)}${bytes(app.sizes.get(src) ?? 0).padStart(12)}`);
+  }
   console.log(
     `Mock bytes in the production export: ${bytes(mockBytes)} gz  ${mockBytes === 0 ? 'met' : 'NOT MET'}`,
   );
