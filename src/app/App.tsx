@@ -27,7 +27,10 @@ if (!AppConfig.E2E) void inAppAndroidUpdateSync();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 
-/** Holds the navigation back until the app's typefaces are registered (or failed to load). */
+/**
+ * Holds the navigation back until the app's typefaces are ready (or failed to load): on phones once
+ * registered, in the browser at once (text there swaps its face in when it arrives).
+ */
 function WithFonts() {
   const [loaded, failed] = useAppFonts();
   return loaded || failed ? <AppNavigation /> : null;
