@@ -5,6 +5,7 @@ import type { Route } from 'playwright-core';
 import { appUrl } from './browser';
 import { ExpectedErrors } from './pageErrors';
 import { flow, waitForScreen } from './phone';
+import { SignInScreens } from './signIn';
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -16,7 +17,7 @@ describe('the typefaces', () => {
     });
     // The page's load event waits for the fonts it asked for, so the start is not waited for.
     await page.goto(appUrl('/'), { waitUntil: 'commit' });
-    await waitForScreen(page, { text: 'Introduction' });
+    await waitForScreen(page, SignInScreens.introduction);
     const asked = held.map((route) => new URL(route.request().url()).pathname);
     expect(asked).toContainEqual(expect.stringMatching(/\/IBMPlexSans_700Bold\.[0-9a-f]+\.ttf$/));
     await Promise.all(held.map((route) => route.continue()));
