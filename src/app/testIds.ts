@@ -49,7 +49,12 @@ export const TestIds = {
     next: 'orderBuilder.next',
     back: 'orderBuilder.back',
     close: 'orderBuilder.close',
+    expandTrucks: 'orderBuilder.expandTrucks',
+    daySlot: 'orderBuilder.daySlot',
+    dayCarousel: 'orderBuilder.dayCarousel',
   },
+  numberInput: 'number-input',
+  slider: 'slider',
   roundedInput: {
     frame: 'roundedInput.frame',
     clear: 'roundedInput.clear',

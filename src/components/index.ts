@@ -35,6 +35,7 @@ export {
   Subtitle,
 } from './text/Typography';
 export { default as AmountWithUnit, Unit } from './text/AmountWithUnit';
+export { UnscaledTextInput as TextEntry } from './text/unscaled';
 export { MONEY_SYMBOL, MoneyFormat, formatMoney, formatMoneyNumber } from './text/money';
 
 export { default as Icon, type IconName, type IconProps } from './icons/Icon';
@@ -80,6 +81,7 @@ export {
 export { default as SearchSuggestion, SuggestionText } from './inputs/SearchSuggestion';
 export { default as InlineLoadingSpinner } from './inputs/InlineLoadingSpinner';
 export type { AutoCompleteSuggestion } from './inputs/suggestions';
+export { default as Slider, handleChange, type SliderProps } from './inputs/Slider';
 
 export { useFormikBag } from './form/useFormikBag';
 export { useValidationTracker } from './form/useValidationTracker';
