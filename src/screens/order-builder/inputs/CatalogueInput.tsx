@@ -16,6 +16,7 @@ import CatalogueInputNumberSpinner from './CatalogueInputNumberSpinner';
 import CatalogueInputRadioButton from './CatalogueInputRadioButton';
 import CatalogueInputRadioText from './CatalogueInputRadioText';
 import CatalogueInputSwatch from './CatalogueInputSwatch';
+import CatalogueInputTimeslot from './timeslot/CatalogueInputTimeslot';
 import { CatalogueInputMultiline, CatalogueInputText, CatalogueInputTextPair } from './TextInputs';
 
 const { QUANTITY, MAX_QUANTITY_REQUIRED } = OptionResponseHardcodedNames;
@@ -81,6 +82,9 @@ export const inputByTypeCode: Partial<Record<string, DrawInput>> = {
     ) : null,
   [CatalogueFieldType.TEXT_PAIR]: ({ option }) => <CatalogueInputTextPair {...option} />,
   [CatalogueFieldType.TEXT]: ({ option }) => <CatalogueInputText {...option} />,
+  [CatalogueFieldType.TIMESLOT]: ({ option, costRate }) => (
+    <CatalogueInputTimeslot {...option} costRate={costRate} />
+  ),
 };
 
 const isFilled = (value: unknown) =>
