@@ -1,14 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { ExpectedErrors } from './pageErrors';
-import { flow, screenshot } from './phone';
+import { flow, screenLocator, screenshot } from './phone';
+import { SignInScreens } from './signIn';
 
-/** The first screen of a signed-out start: the introduction, or the sign-in once it is dismissed. */
-const firstScreen = (page: Page) =>
-  page
-    .getByText('Introduction', { exact: true })
-    .or(page.getByText('Sign in', { exact: true }))
-    .first();
+/** The first screen of a signed-out start: the introduction. */
+const firstScreen = (page: Page) => screenLocator(page, SignInScreens.introduction);
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 

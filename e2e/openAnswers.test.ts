@@ -1,11 +1,12 @@
 // The routed answers reach the page: each family of fixtures, asked for from inside the app's page
 // (through its service worker, as the app's own requests go), arrives as its fixture.
-import { ApiEndpoint, BffApiEndpoint } from '../src/api/endpoints';
+import { ApiEndpoint, ApiEndpointV2, BffApiEndpoint } from '../src/api/endpoints';
 import { GOOGLE_MAPS } from '../src/app/config/constants';
 import { Settings } from '../src/app/config/settings';
 import type { OpenAnswerName } from './openAnswers';
 import { ExpectedErrors } from './pageErrors';
 import { expectNoUnexpectedErrors, openPhone, waitForScreen, type Phone } from './phone';
+import { SignInScreens } from './signIn';
 import { wireAnswers } from './wireAnswers';
 
 const api = (path: string) => `${Settings.DEV_API_URL}/${path.replace(/^\/+/, '')}`;
@@ -48,6 +49,7 @@ const families: [OpenAnswerName, PageRequest, unknown][] = [
     { method: 'PUT', url: api(ApiEndpoint.CUSTOMER), body: { customer: { name: 'Bondi Slabs' } } },
     { ...wireAnswers.customer, name: 'Bondi Slabs' },
   ],
+  ['plusLoads', { method: 'GET', url: api(ApiEndpointV2.PLUS_LOADS) }, wireAnswers.plusLoads],
   [
     'signOut',
     { method: 'DELETE', url: api(ApiEndpoint.SESSION), body: { token: 'session-token' } },
@@ -77,7 +79,7 @@ describe('the open requests', () => {
   beforeAll(async () => {
     phone = await openPhone();
     await phone.goto();
-    await waitForScreen(phone.page, { text: 'Introduction' });
+    await waitForScreen(phone.page, SignInScreens.introduction);
   });
 
   afterAll(async () => {

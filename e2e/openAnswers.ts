@@ -1,7 +1,7 @@
 // Which request meets which answer: the requests that the built-in mock backend leaves open, each
 // matched by its method and path (on any host but the app's own) and answered from a wire fixture.
 // Plain data and functions, so the jest unit suite checks them against the app's own clients.
-import { ApiEndpoint, BffApiEndpoint } from '../src/api/endpoints';
+import { ApiEndpoint, ApiEndpointV2, BffApiEndpoint } from '../src/api/endpoints';
 import { GOOGLE_MAPS } from '../src/app/config/constants';
 import { wireAnswers } from './wireAnswers';
 
@@ -72,6 +72,11 @@ export const openAnswers = {
     method: 'PUT',
     matches: servicePath(ApiEndpoint.CUSTOMER),
     answer: ({ body }) => ok({ ...wireAnswers.customer, ...sentCustomer(body) }),
+  },
+  plusLoads: {
+    method: 'GET',
+    matches: servicePath(ApiEndpointV2.PLUS_LOADS),
+    answer: ok(wireAnswers.plusLoads),
   },
   signOut: {
     method: 'DELETE',

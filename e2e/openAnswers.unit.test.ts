@@ -94,6 +94,11 @@ const cases: [OpenAnswerName, () => Promise<unknown>, (result: any) => void][] =
       }),
   ],
   [
+    'plusLoads',
+    () => apiActions.plusLoads.fetchPlusLoads(),
+    ({ right }) => expect(right).toMatchObject([{ orderId: '1', seqnum: 1, quantity: '0.8' }]),
+  ],
+  [
     'signOut',
     () => apiActions.session.deleteSession('session-token'),
     (answer) => expect(answer.status).toBe(200),

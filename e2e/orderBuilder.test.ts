@@ -12,10 +12,7 @@ describe('the order builder', () => {
     await page.getByText('Order now', { exact: true }).click();
 
     await waitForScreen(page, { text: 'Order Address' });
-    await waitForScreen(page, { testId: TestIds.orderBuilder.stepName });
-    expect(await page.getByTestId(TestIds.orderBuilder.stepName).textContent()).toBe(
-      'Order / Address',
-    );
+    await waitForScreen(page, { testId: TestIds.orderBuilder.suburbInput });
     await screenshot(page, 'address-step');
   });
 });

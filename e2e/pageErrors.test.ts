@@ -1,6 +1,7 @@
 // The strict console rule catches what a flow did not expect.
 import { ExpectedErrors, unexpectedErrors } from './pageErrors';
 import { openPhone, waitForScreen, type Phone } from './phone';
+import { SignInScreens } from './signIn';
 
 describe('the strict console rule', () => {
   let phone: Phone;
@@ -11,7 +12,7 @@ describe('the strict console rule', () => {
       predicate: (message) => message.text().includes('status of 403'),
     });
     await phone.goto();
-    await Promise.all([refusedToggles, waitForScreen(phone.page, { text: 'Introduction' })]);
+    await Promise.all([refusedToggles, waitForScreen(phone.page, SignInScreens.introduction)]);
   });
 
   afterAll(async () => {

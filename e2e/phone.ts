@@ -4,7 +4,7 @@
 //   flow('opens on the introduction', { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] },
 //     async ({ page, goto }) => {
 //       await goto('/');
-//       await waitForScreen(page, { text: 'Introduction' });
+//       await waitForScreen(page, SignInScreens.introduction);
 //     });
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ExpectedErrors } from './pageErrors';
 import { flow, waitForScreen } from './phone';
 import { plantSavedState, SAVED_STATE_ITEM } from './savedState';
+import { SignInScreens } from './signIn';
 
 const OLD_TOKEN = 'token-saved-by-an-older-build';
 
@@ -35,7 +36,7 @@ describe('the state saved in the browser', () => {
       await goto();
 
       // Nothing of the user stays, and the introduction shows again, as after a sign-out.
-      await waitForScreen(page, { text: 'Introduction' });
+      await waitForScreen(page, SignInScreens.introduction);
       expect(await savedWithoutUser(page)).not.toContain(OLD_TOKEN);
     },
   );

@@ -116,6 +116,9 @@ const customer = {
   status: 'active',
 };
 
+/** The customer's plus loads: one of 0.8 m³ on the mock's first (upcoming) order. */
+const plusLoads = [{ order_id: 1, seqnum: 1, quantity: '0.8', xero_invoice_summary: null }];
+
 /** Signing out: the app reads nothing of the answer. */
 const signOut = {};
 
@@ -128,6 +131,7 @@ export const wireAnswers = {
   geocode,
   autocomplete,
   customer,
+  plusLoads,
   signOut,
   trackingBatch,
 };

@@ -67,7 +67,7 @@ describe('App', () => {
       .spyOn(apiActions.features, 'fetchFeatureToggles')
       .mockResolvedValue(decodedAnswer([]) as never);
     render(<App />);
-    expect(await screen.findByText('Introduction')).toBeOnTheScreen();
+    expect(await screen.findByText('Book concrete\nonline, any time')).toBeOnTheScreen();
     expect(apiActions.features.fetchFeatureToggles).toHaveBeenCalled();
   });
 });

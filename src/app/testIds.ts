@@ -5,6 +5,12 @@ export const TestIds = {
     routeName: 'placeholder.routeName',
   },
   introduction: {
+    carousel: 'introduction.carousel',
+    firstSlide: 'introduction.firstSlide',
+    secondSlide: 'introduction.secondSlide',
+    thirdSlide: 'introduction.thirdSlide',
+    yesPlease: 'introduction.yesPlease',
+    tellMeMore: 'introduction.tellMeMore',
     getStarted: 'introduction.getStarted',
   },
   signIn: {
@@ -13,7 +19,12 @@ export const TestIds = {
   },
   verify: {
     codeInput: 'verify.codeInput',
+    didntReceive: 'verify.didntReceive',
     next: 'verify.next',
+  },
+  didntReceive: {
+    resend: 'didntReceive.resend',
+    newNumber: 'didntReceive.newNumber',
   },
   errorScreen: {
     update: 'errorScreen.update',
@@ -52,6 +63,15 @@ export const TestIds = {
     expandTrucks: 'orderBuilder.expandTrucks',
     daySlot: 'orderBuilder.daySlot',
     dayCarousel: 'orderBuilder.dayCarousel',
+    suburbInput: 'orderBuilder.suburbInput',
+    streetInput: 'orderBuilder.streetInput',
+    driverNotes: 'orderBuilder.driverNotes',
+    callUs: 'orderBuilder.callUs',
+    // Followed by the product type's id.
+    productType: 'orderBuilder.productType',
+  },
+  billingAddress: {
+    input: 'billingAddress.input',
   },
   numberInput: 'number-input',
   slider: 'slider',
@@ -86,5 +106,30 @@ export const TestIds = {
       THICKNESS: 'calculator.dimension.THICKNESS',
     },
     volume: 'calculator.volume',
+  },
+  orderLists: {
+    upcomingTab: 'orderLists.upcomingTab',
+    pastTab: 'orderLists.pastTab',
+    upcomingList: 'orderLists.upcomingList',
+    pastList: 'orderLists.pastList',
+  },
+  orderCard: {
+    card: 'orderCard.card',
+    logo: 'orderCard.logo',
+  },
+  quoteCard: {
+    card: 'quoteCard.card',
+  },
+  welcomeMessage: {
+    giveItATry: 'welcomeMessage.giveItATry',
+  },
+  paymentReminderCard: {
+    viewInvoices: 'paymentReminderCard.viewInvoices',
+  },
+  invoiceCard: {
+    view: 'invoiceCard.view',
+  },
+  paymentReminderAffix: {
+    payNow: 'paymentReminderAffix.payNow',
   },
 } as const;

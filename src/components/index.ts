@@ -22,6 +22,7 @@ export {
 } from './tracking';
 
 export { default as CustomText, type CustomTextProps } from './text/CustomText';
+export { UnscaledTextInput } from './text/unscaled';
 export {
   BodyText,
   BodyTextBold,
@@ -36,7 +37,13 @@ export {
 } from './text/Typography';
 export { default as AmountWithUnit, Unit } from './text/AmountWithUnit';
 export { UnscaledTextInput as TextEntry } from './text/unscaled';
-export { MONEY_SYMBOL, MoneyFormat, formatMoney, formatMoneyNumber } from './text/money';
+export {
+  MONEY_SYMBOL,
+  MoneyFormat,
+  formatMoney,
+  formatMoneyNumber,
+  formatPrice,
+} from './text/money';
 
 export { default as Icon, type IconName, type IconProps } from './icons/Icon';
 export { default as Dropdown } from './icons/drawings/Dropdown';

@@ -9,8 +9,8 @@ import { apiActions } from '../api/apiActions';
 import { bffActions } from '../api/bffClient';
 import { ApiError } from '../api/errors';
 import AppConfig from '../app/config/environment';
-import { createMockHandlers, REJECTED_MOBILE } from './handlers';
-import { mockAbnMatchesLong, mockAbnMatchesShort } from './records/signIn';
+import { createMockHandlers } from './handlers';
+import { mockAbnMatchesLong, mockAbnMatchesShort, REJECTED_MOBILE } from './records/signIn';
 import { server } from './server';
 import { startMockBackend } from './start';
 

@@ -23,6 +23,7 @@ import {
   mockMobileAuth,
   mockSession,
   mockSignup,
+  REJECTED_MOBILE,
 } from './records/signIn';
 
 const joinUrl = (base: string, path: string) => `${base}/${path.replace(/^\/+/, '')}`;
@@ -32,9 +33,6 @@ export const mockApiUrl = (path: string) => joinUrl(AppConfig.API_URL, path);
 
 /** The backend-for-frontend's address of an endpoint path. */
 export const mockBffApiUrl = (path: string) => joinUrl(AppConfig.BFF_API_URL, path);
-
-/** The one mobile number that the mock does not know: signing in with it leads to registration. */
-export const REJECTED_MOBILE = '0438826613';
 
 /** The answer to a gated request before anyone signed in (its key in camelCase on the wire). */
 const forbiddenBody = { errorMessage: 'Not authorized' };

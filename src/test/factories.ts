@@ -8,6 +8,7 @@ import { OrderResponseCodec, type OrderResponse } from '../api/orders/codecs';
 import { wireOrder } from '../api/orders/fixtures';
 import { withCatalogueBack } from '../api/prepareAnswer';
 import { changed, fromWire, type Wire } from '../api/wireFixture';
+import { noramliseOrders } from '../store/orders/normalise';
 
 const unchanged = () => undefined;
 
@@ -24,3 +25,9 @@ export const decodedAnswer = <Value>(value: Value): Right<Value> => ({
   _tag: 'Right',
   right: value,
 });
+
+/** The orders and invoices slices that a fetch of these orders leaves behind. */
+export const ordersSlices = (orders: readonly OrderResponse[]) => {
+  const [stored, invoices = {}] = noramliseOrders(orders);
+  return { orders: stored, invoices };
+};

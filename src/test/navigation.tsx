@@ -1,29 +1,65 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import { BodyText } from '../components';
 
-const Stack = createStackNavigator();
+export const SHOWN_ROUTE = 'test.shownRoute';
+export const SHOWN_STACK = 'test.shownStack';
 
-/** Where a screen sent the customer: the route's name and the params it was opened with. */
-function RouteShown() {
+/** A screen that shows its route's name and params, and the route names of its stack. */
+function ShownRoute() {
   const { name, params } = useRoute();
-  return <BodyText>{`${name} ${JSON.stringify(params ?? {})}`}</BodyText>;
+  const stack = useNavigationState((state) => state.routes.map((route) => route.name));
+  return (
+    <>
+      <BodyText testID={SHOWN_ROUTE}>{`${name} ${JSON.stringify(params ?? {})}`}</BodyText>
+      <BodyText testID={SHOWN_STACK}>{stack.join(' > ')}</BodyText>
+    </>
+  );
+}
+
+/** A route that a component under test may open: a screen, or a stack of screens. */
+export type TestTarget = string | { name: string; screens: string[] };
+
+const Stack = createStackNavigator();
+const NestedStack = createStackNavigator();
+
+const noHeader = { headerShown: false };
+
+function Nested({ screens }: { screens: string[] }) {
+  return (
+    <NestedStack.Navigator screenOptions={noHeader}>
+      {screens.map((name) => (
+        <NestedStack.Screen key={name} name={name} component={ShownRoute} />
+      ))}
+    </NestedStack.Navigator>
+  );
 }
 
 /**
- * A stack that starts on `component` under `name`, with a screen for each route it may open that
- * shows the route and its params. Draw it with `renderWithProviders(…, { navigation: true })`.
+ * The element as the first screen of a stack whose other routes, the ones it may open, show what
+ * they were opened with. Render it with `navigation: true`.
  */
-export const stackWithTargets = (name: string, component: ComponentType, targets: string[]) =>
-  function StackWithTargets() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} />
-        {targets.map((target) => (
-          <Stack.Screen key={target} name={target} component={RouteShown} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
+export function WithRoutes({
+  children,
+  targets,
+}: {
+  children: ReactElement;
+  targets: TestTarget[];
+}) {
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Screen name="Under test">{() => children}</Stack.Screen>
+      {targets.map((target) =>
+        typeof target === 'string' ? (
+          <Stack.Screen key={target} name={target} component={ShownRoute} />
+        ) : (
+          <Stack.Screen key={target.name} name={target.name}>
+            {() => <Nested screens={target.screens} />}
+          </Stack.Screen>
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}

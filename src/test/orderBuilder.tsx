@@ -1,6 +1,8 @@
 // Stored catalogues and orders for the order builder's tests, from the wire fixtures, and a form
 // to run the builder's hooks in.
+import { act } from '@testing-library/react-native';
 import { Formik } from 'formik';
+import type { ReactElement } from 'react';
 
 import type { Wire } from '../api/wireFixture';
 import { requestCatalogueFinished } from '../store/catalogues/actions';
@@ -9,10 +11,13 @@ import type { StoredCatalogue } from '../store/catalogues/types';
 import { noramliseOrders } from '../store/orders/normalise';
 import type { StoredOrders } from '../store/orders/types';
 import type { RootState } from '../store/types';
+import type { AppStore } from '../store/store';
 import { renderWithProviders } from '../test-utils';
 import { decodedCatalogue, decodedOrder } from './factories';
 import type { OrderFormValues } from '../screens/order-builder/fields';
 import { initialValues } from '../screens/order-builder/initialValues';
+import { validationStepSchema } from '../screens/order-builder/validation';
+import { makeStore } from './store';
 
 /** The place of the wire order, and the key its catalogue is stored under. */
 export const BONDI = { postcode: '2026', locality: 'NORTH BONDI' } as const;
@@ -86,4 +91,44 @@ export const renderInOrderForm = <Answer,>(
     { state },
   );
   return { answer, ...rendered };
+};
+
+/**
+ * Draws a step screen inside an order form holding the values and validated by the step's rules;
+ * `form()` gives the form's latest values and `submitted` its submit handler.
+ */
+export const renderOrderStep = (
+  ui: ReactElement,
+  values: OrderFormValues,
+  stepName: string,
+  store: AppStore = makeStore().store,
+) => {
+  let latest = values;
+  const submitted = jest.fn();
+  const rendered = renderWithProviders(
+    <Formik
+      initialValues={values}
+      onSubmit={submitted}
+      validate={(current) => validationStepSchema(current, stepName)}
+    >
+      {(formik) => {
+        latest = formik.values;
+        return ui;
+      }}
+    </Formik>,
+    { store },
+  );
+  return { ...rendered, form: () => latest, submitted };
+};
+
+/** Fires an event and lets what it starts (validation, answers, animations) settle. */
+export const settled = async (event: () => void) => {
+  await act(async () => event());
+};
+
+/** Lets the fake clock run on, and what its timers start settle. */
+export const pause = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 };

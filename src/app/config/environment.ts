@@ -113,6 +113,13 @@ export default AppConfig;
 export const PRODUCTION = AppConfig.ENVIRONMENT === Environment.PRODUCTION;
 
 /**
+ * The development account's number (the development mobile setting), which passes the sign-in
+ * number rule although it is only six characters long. Production builds carry none, so there
+ * the rule lets no short number through.
+ */
+export const DEV_USER_MOBILE = PRODUCTION ? '' : AppConfig.DEV_MOBILE;
+
+/**
  * Development builds carry a ticket in their version text ("v1234-…" gives "1234-") so each
  * branch keeps its own saved state. False outside development.
  */

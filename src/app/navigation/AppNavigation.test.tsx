@@ -19,6 +19,14 @@ const REQUESTS = [
   'Profile.REQUEST_PROFILE',
 ];
 const START_UP = [...REQUESTS, 'App.APP_OPENED'];
+// What the signed-in home asks for, kept from the network too.
+const HOME_REQUESTS = [
+  'Orders.REQUEST_ORDERS_FIRST',
+  'Quotes.FETCH_FIRST_PERFORM',
+  'PlusLoads.REQUEST_PLUS_LOADS',
+  'SuppliersAction.REQUEST_SUPPLIERS',
+];
+const HELD = [...REQUESTS, ...HOME_REQUESTS];
 
 const opened = { ...initialAppState, lastOpened: '2024-05-01T00:00:00Z' };
 const signedIn = { ...initialSessionState, token: 'token-1' };
@@ -41,7 +49,7 @@ const renderNavigation = async (state: Partial<RootState>) => {
   const { dispatch } = made.store;
   jest.spyOn(made.store, 'dispatch').mockImplementation((action) => {
     if (START_UP.includes(action.type)) dispatched.push(action.type);
-    return REQUESTS.includes(action.type) ? action : dispatch(action);
+    return HELD.includes(action.type) ? action : dispatch(action);
   });
   renderWithProviders(<AppNavigation />, { store: made.store });
   await settled();
@@ -50,8 +58,6 @@ const renderNavigation = async (state: Partial<RootState>) => {
 
 // Screen transitions animate on timers: time is run forward inside act.
 const settled = () => act(() => jest.runAllTimersAsync());
-
-const shownRoute = () => screen.getByTestId(TestIds.placeholder.routeName);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -98,31 +104,35 @@ describe('AppNavigation at start', () => {
 
 describe('AppNavigation draws the route set of the state', () => {
   it.each<[string, string, Partial<RootState>]>([
-    ['a first start', 'Introduction', {}],
-    ['the introduction dismissed', 'Sign in', { surveys: dismissed }],
+    ['a first start', 'Book concrete\nonline, any time', {}],
+    [
+      'the introduction dismissed',
+      'Login or sign up with\n your mobile number',
+      { surveys: dismissed },
+    ],
     ['an update needed', 'Time to update', { app: { ...opened, updateNeeded: true } }],
   ])('%s shows %j', async (_case, text, state) => {
     await renderNavigation(state);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('signed in, shows the home tabs of the signed-in app', async () => {
+  it('signed in, shows the home tabs of the signed-in app, on the order lists', async () => {
     await renderNavigation({ app: opened, session: signedIn, surveys: dismissed });
-    expect(screen.getByText('HomeTabs / Orders')).toBeOnTheScreen();
-    expect(screen.getByText('My orders')).toBeOnTheScreen();
+    expect(screen.getAllByText('My orders')).toHaveLength(2);
+    expect(screen.getByText('Upcoming')).toBeOnTheScreen();
     expect(screen.getByText('Order now')).toBeOnTheScreen();
     expect(screen.getByText('More')).toBeOnTheScreen();
   });
 
   it('starts a page for the route a pending code brings', async () => {
     const { store } = await renderNavigation({ app: opened, surveys: dismissed });
-    expect(shownRoute()).toHaveTextContent('Sign in');
     jest.spyOn(Tracking, 'screen');
     act(() => {
       store.dispatch(requestCodeSuccess({ message: 'Sent', expire: '2024-05-01T00:05:00Z' }));
     });
     await settled();
-    expect(shownRoute()).toHaveTextContent('Sign in / Verify');
+    expect(screen.getByText('Verification code')).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestIds.signIn.mobileInput)).not.toBeOnTheScreen();
     expect(Tracking.screen).toHaveBeenCalledWith('Sign in / Verify');
   });
 
@@ -132,6 +142,6 @@ describe('AppNavigation draws the route set of the state', () => {
     expect(screen.getByTestId(TestIds.disasterNotice.page)).toHaveTextContent(
       `${WEBSITE_URL}app/notification`,
     );
-    expect(shownRoute()).toHaveTextContent('Introduction');
+    expect(screen.getByTestId(TestIds.introduction.firstSlide)).toBeOnTheScreen();
   });
 });

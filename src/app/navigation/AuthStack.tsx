@@ -4,8 +4,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../components';
+import DidntReceiveCode from '../../screens/auth/DidntReceiveCode/DidntReceiveCode.lazy';
+import Introduction from '../../screens/auth/Introduction/Introduction';
+import SignIn from '../../screens/auth/SignIn/SignIn';
+import VerifyForm from '../../screens/auth/VerifyForm/VerifyForm.lazy';
 import AppError from '../screens/AppError';
-import RoutePlaceholder from '../screens/RoutePlaceholder';
 import UpdateScreen from '../screens/UpdateScreen.lazy';
 import { authRoutes, type AuthRouteName } from './authRoutes';
 import type { AuthStackParamList } from './paramLists';
@@ -22,13 +25,12 @@ interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
-// The sign-in screens are placeholders until the sign-in flow is built.
 const authScreens: Record<AuthRouteName, RouteEntry> = {
-  [ScreenNames.INTRODUCTION]: { component: RoutePlaceholder },
-  [ScreenNames.SIGN_IN]: { component: RoutePlaceholder },
-  [ScreenNames.SIGN_IN_VERIFY]: { component: RoutePlaceholder },
+  [ScreenNames.INTRODUCTION]: { component: Introduction },
+  [ScreenNames.SIGN_IN]: { component: SignIn },
+  [ScreenNames.SIGN_IN_VERIFY]: { component: VerifyForm },
   [ScreenNames.SIGN_IN_DIDNT_RECEIVE]: {
-    component: RoutePlaceholder,
+    component: DidntReceiveCode,
     options: withBackButtonOptions,
   },
   [RouteStacks.REGISTER]: { component: RegisterStack },

@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, Icon, palette, type IconName } from '../../components';
+import OrderLists from '../../screens/orders/OrderLists/OrderLists';
 import OrderBuilder from '../screens/OrderBuilder';
-import RoutePlaceholder from '../screens/RoutePlaceholder';
 import MoreStack from './MoreStack';
 import type { HomeTabsParamList } from './paramLists';
 import { HomeTabNames } from './routes';
@@ -24,7 +24,6 @@ interface HomeTab {
   component: ComponentType;
 }
 
-// The order lists are a placeholder until they are built.
 const homeTabs: HomeTab[] = [
   {
     name: HomeTabNames.ORDERS,
@@ -32,7 +31,7 @@ const homeTabs: HomeTab[] = [
     icon: 'TruckSilhouette',
     width: 31,
     height: 28,
-    component: RoutePlaceholder,
+    component: OrderLists,
   },
   {
     name: HomeTabNames.NEW_ORDER,

@@ -28,6 +28,12 @@ export type AutoCompleteSearchProps<Suggestion extends AutoCompleteSuggestion> =
   autoCompleteSuggestions?: Suggestion[];
   onSuggestionPress?: SuggestionPressHandlers<Suggestion>;
   hideSuggestions?: boolean;
+  /**
+   * Chooses a suggestion as the touch goes down. A caller that hides the suggestions when the
+   * field loses focus needs it: in the browser the field blurs before a press on a row lands,
+   * and a row hidden by then never gets its press.
+   */
+  selectSuggestionOnPressIn?: boolean;
   /** Drawn at the end of the list, after the rows. */
   children?: ReactNode;
 };
@@ -46,6 +52,7 @@ export default function AutoCompleteSearch<Suggestion extends AutoCompleteSugges
   autoCompleteSuggestions = [],
   onSuggestionPress,
   hideSuggestions,
+  selectSuggestionOnPressIn,
   children,
   ...searchProps
 }: AutoCompleteSearchProps<Suggestion>) {
@@ -65,6 +72,7 @@ export default function AutoCompleteSearch<Suggestion extends AutoCompleteSugges
           suggestions={autoCompleteSuggestions}
           onSuggestionPress={onSuggestionPress}
           isHidden={hideSuggestions}
+          selectOnPressIn={selectSuggestionOnPressIn}
         >
           {children}
         </SearchSuggestions>

@@ -54,6 +54,8 @@ export type SuggestionPressHandlers<Suggestion extends AutoCompleteSuggestion> =
 type SearchSuggestionProps<Suggestion extends AutoCompleteSuggestion> = {
   suggestion: Suggestion;
   onSuggestionPress?: SuggestionPressHandlers<Suggestion>;
+  /** Chooses on the touch going down, before the field loses its focus to it. */
+  selectOnPressIn?: boolean;
 };
 
 /**
@@ -64,6 +66,7 @@ type SearchSuggestionProps<Suggestion extends AutoCompleteSuggestion> = {
 export default function SearchSuggestion<Suggestion extends AutoCompleteSuggestion>({
   suggestion,
   onSuggestionPress,
+  selectOnPressIn = false,
 }: SearchSuggestionProps<Suggestion>) {
   const { mainText, secondaryText, available = 'yes', fetching } = suggestion;
   const handlePress = () => {
@@ -71,7 +74,11 @@ export default function SearchSuggestion<Suggestion extends AutoCompleteSuggesti
     recordPress(mainText);
   };
   return (
-    <SuggestionItem onPress={handlePress}>
+    <SuggestionItem
+      onPress={selectOnPressIn ? undefined : handlePress}
+      onPressIn={selectOnPressIn ? handlePress : undefined}
+      delayPressIn={0}
+    >
       <PinBox>
         <Icon name="SuggestionPin" width={14} height={20} />
       </PinBox>

@@ -20,6 +20,7 @@ export type SearchSuggestionsProps<Suggestion extends AutoCompleteSuggestion> = 
   suggestions: Suggestion[];
   onSuggestionPress?: SuggestionPressHandlers<Suggestion>;
   isHidden?: boolean;
+  selectOnPressIn?: boolean;
   /** Drawn after the rows. */
   children?: ReactNode;
 };
@@ -29,6 +30,7 @@ export default function SearchSuggestions<Suggestion extends AutoCompleteSuggest
   suggestions,
   onSuggestionPress,
   isHidden = false,
+  selectOnPressIn,
   children,
 }: SearchSuggestionsProps<Suggestion>) {
   return (
@@ -38,6 +40,7 @@ export default function SearchSuggestions<Suggestion extends AutoCompleteSuggest
           key={suggestion.id}
           suggestion={suggestion}
           onSuggestionPress={onSuggestionPress}
+          selectOnPressIn={selectOnPressIn}
         />
       ))}
       {children}

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { nativeDriverAvailable } from '../animation/nativeDriver';
+import { nativeDriverAvailable } from '../../platform/nativeDriver';
 
 const FADE_MS = 800;
 const DIMMEST = 0.4;

@@ -10,9 +10,34 @@ const dollars = new Intl.NumberFormat(MoneyFormat.LOCALE, MoneyFormat.OPTIONS);
 export const MONEY_SYMBOL =
   dollars.formatToParts(0).find(({ type }) => type === 'currency')?.value ?? '';
 
-/** An amount in dollars as shown: "$1,250" for 1250 (no ".00"), "$1,250.50" for 1250.5. */
-export const formatMoney = (amount: number): string => dollars.format(amount).replace('.00', '');
+const ZERO_CENTS = '.00';
+
+// A small negative amount rounds to zero, which is written without a minus sign.
+const unsignedZero = (text: string) => (/^-[^1-9]*$/.test(text) ? text.slice(1) : text);
+
+/**
+ * An amount in dollars as shown: "$1,250" for 1250 (no ".00"), "$1,250.50" for 1250.5; with
+ * `keepZeroCents`, "$1,250.00".
+ */
+export const formatMoney = (amount: number, keepZeroCents = false): string => {
+  const text = unsignedZero(dollars.format(amount));
+  return keepZeroCents ? text : text.replace(ZERO_CENTS, '');
+};
 
 /** The number of `formatMoney` without its symbol ("1,250.50"), to draw beside `MONEY_SYMBOL`. */
 export const formatMoneyNumber = (amount: number): string =>
   formatMoney(amount).replace(MONEY_SYMBOL, '');
+
+const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
+
+/**
+ * An amount without a symbol and with two decimals ("1,234.50", "1,000.00"), for invoices;
+ * `keepZeroCents` false drops a ".00" ending ("1,000"). It is rounded from the exact value of the
+ * number, halves away from zero: 1.005, held as 1.00499…, gives 1.00 (the currency formatter
+ * reads it as 1.005 and gives 1.01).
+ */
+export const formatPrice = (amount: number, keepZeroCents = true): string => {
+  const [whole = '', cents = ''] = unsignedZero(amount.toFixed(2)).split('.');
+  const text = `${whole.replace(THOUSANDS, ',')}.${cents}`;
+  return keepZeroCents ? text : text.replace(ZERO_CENTS, '');
+};

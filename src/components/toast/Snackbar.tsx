@@ -11,7 +11,7 @@ import { Button as KitButton, Surface, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { nativeDriverAvailable } from '../animation/nativeDriver';
+import { nativeDriverAvailable } from '../../platform/nativeDriver';
 import type { AppPaperTheme } from '../theme/theme';
 import { recordPress } from '../tracking';
 

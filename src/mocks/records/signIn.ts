@@ -78,6 +78,9 @@ export const mockAbnMatchesShort = {
   },
 };
 
+/** The one mobile number that the mock does not know: signing in with it leads to registration. */
+export const REJECTED_MOBILE = '0438826613';
+
 export const mockMobileAuth = {
   expire: '2021-10-27T05:06:44.438+11:00',
   message: 'We have generated a code. It will expire at  5:06AM',

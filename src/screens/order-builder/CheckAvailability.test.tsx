@@ -9,12 +9,16 @@ import {
   setMemoryDateTime,
   setMemoryLocation,
 } from '../../store/orderForm/checkAvailabilityMemory';
-import { stackWithTargets } from '../../test/navigation';
+import { WithRoutes } from '../../test/navigation';
 import { renderWithProviders } from '../../test-utils';
 import CheckAvailability, { LEAVE_DELAY_MS } from './CheckAvailability';
 import { WEBSITE_ORIGIN } from './embeddedPages';
 
-const Screens = stackWithTargets('Check availability', CheckAvailability, ['HomeTabs / New order']);
+const Screens = () => (
+  <WithRoutes targets={['HomeTabs / New order']}>
+    <CheckAvailability />
+  </WithRoutes>
+);
 
 const NEWTOWN = { state: 'NSW', locality: 'Newtown', postcode: '2042' };
 const newtown = encodeURIComponent(JSON.stringify(NEWTOWN));

@@ -7,7 +7,7 @@ import { recordRequests, type Reply } from '../../api/recordingAdapter';
 import { WEBSITE_URL } from '../../app/config/constants';
 import { fireLoadEnd, fireMessage, resetWebView, shownAddress } from '../../platform/fakes/webView';
 import { wireQuoteWithId } from '../../store/quotes/fixtures';
-import { stackWithTargets } from '../../test/navigation';
+import { WithRoutes } from '../../test/navigation';
 import { renderWithProviders } from '../../test-utils';
 import { WEBSITE_ORIGIN } from './embeddedPages';
 import GetAQuote from './GetAQuote';
@@ -19,7 +19,11 @@ beforeEach(() => {
   transport.requests.length = 0;
 });
 
-const Screens = stackWithTargets('Get a quote', GetAQuote, ['Quote viewed', 'HomeTabs / Orders']);
+const Screens = () => (
+  <WithRoutes targets={['Quote viewed', 'HomeTabs / Orders']}>
+    <GetAQuote />
+  </WithRoutes>
+);
 
 const quoteIn = (postcode: string) => ({
   ...wireQuoteWithId(12),

@@ -6,6 +6,7 @@ import { useFormikContext } from 'formik';
 import { catGetter$ } from '../../store/catalogues/getters';
 import { catalogueCacheId } from '../../store/catalogues/helpers';
 import type { StoredCatalogue } from '../../store/catalogues/types';
+import type { CatalogueSelector } from '../../store/catalogues/useProductSelector';
 import { useAppSelector } from '../../store/hooks';
 import { orderCatalogue$, orderProduct$ } from '../../store/orders/selectors';
 import type { StoredOrderCatalogue } from '../../store/orders/types';
@@ -13,15 +14,6 @@ import type { RootState } from '../../store/types';
 import type { OrderFormValues } from './fields';
 
 type Id = string | null | undefined;
-
-/** A catalogue getter of the store: (state, place key, order id, quote id, its own arguments). */
-export type CatalogueSelector<Arguments extends unknown[], Result> = (
-  state: RootState,
-  cacheId: Id,
-  orderId: Id,
-  quoteId: Id,
-  ...selectorArguments: Arguments
-) => Result;
 
 /** The catalogue record of an order: its prices and its product types. */
 export type OrderCatalogue = StoredOrderCatalogue | StoredCatalogue['meta'];

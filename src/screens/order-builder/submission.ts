@@ -24,7 +24,6 @@ import { submitOrder, updateOrderSubmission } from '../../store/orders/actions';
 import { add } from '../../store/toasts/actions';
 import { ToastType } from '../../store/toasts/types';
 import type { OrderFormValues } from './fields';
-import { initalOrderSteps } from './initialValues';
 import { orderStepsCreationValues, orderStepsUpdateValues } from './payloads';
 import { trackOrderEvent } from './tracking';
 
@@ -120,12 +119,17 @@ type BuilderRoute = RouteProp<ParamListBase> & {
   state?: NavigationState | PartialState<NavigationState>;
 };
 
+/** The step routes the builder's stack has registered, as it last drew them. */
+export type RegisteredSteps = { current: readonly string[] };
+
 const nestedStepNavigator = (
   navigation: NavigationProp<ParamListBase>,
   route: BuilderRoute,
+  registeredSteps: RegisteredSteps,
 ): StepNavigator => ({
+  // The nested state the route carries after a navigation by parameters lists no route names.
   position: () => ({
-    routeNames: route.state?.routeNames ?? initalOrderSteps,
+    routeNames: registeredSteps.current,
     current: getFocusedRouteNameFromRoute(route) ?? OrderStepName.ADDRESS,
   }),
   open: (routeName, params) =>
@@ -133,7 +137,7 @@ const nestedStepNavigator = (
 });
 
 /** The order form's submit function, for the builder drawn on the current route. */
-export const useSubmitHandler = () => {
+export const useSubmitHandler = (registeredSteps: RegisteredSteps) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -141,8 +145,8 @@ export const useSubmitHandler = () => {
     (values: OrderFormValues, helpers: SubmitHelpers) =>
       submitOrderSteps(values, helpers, {
         dispatch,
-        navigator: nestedStepNavigator(navigation, route),
+        navigator: nestedStepNavigator(navigation, route, registeredSteps),
       }),
-    [dispatch, navigation, route],
+    [dispatch, navigation, route, registeredSteps],
   );
 };

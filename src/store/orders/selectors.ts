@@ -21,9 +21,9 @@ const orderIdArgument = (_state: RootState, orderId: OrderId) => orderId;
 
 /** The stored orders in ascending numeric order of their ids. */
 export const allOrdersList$ = createSelector([allOrders$], (orders): StoredOrder[] =>
-  Object.entries(orders)
-    .sort(([first], [second]) => Number(first) - Number(second))
-    .map(([, order]) => order),
+  Object.keys(orders)
+    .sort((first, second) => Number(first) - Number(second))
+    .map((id) => orders[id]!),
 );
 
 export const orderCount$ = createSelector([allOrders$], (orders) => Object.keys(orders).length);
@@ -32,16 +32,34 @@ export const deliveredOrders$ = createSelector([allOrdersList$], (orders) =>
   orders.filter(({ meta }) => meta.state === 'completed'),
 );
 
-const ordersByTime = selectorFactory((past: boolean) =>
-  createSelector([allOrdersList$], (orders): string[] => {
+interface TimedOrder {
+  id: string;
+  deliverAt: string;
+  at: number;
+}
+
+// The upcoming or past orders in list order, each with its delivery instant read once. Both
+// kinds are kept, so that every selector built on one kind shares its work.
+const timedOrdersOf = (past: boolean) =>
+  createSelector([allOrdersList$], (orders): TimedOrder[] => {
     const now = Date.now();
     const kept = orders
-      .map(({ meta }) => ({ id: meta.id, at: deliveryInstant(meta.product.deliverAt) }))
+      .map(({ meta }) => ({
+        id: meta.id,
+        deliverAt: meta.product.deliverAt,
+        at: deliveryInstant(meta.product.deliverAt),
+      }))
       .filter(({ at }) => (past ? at < now : at > now))
-      .sort((first, second) => first.at - second.at)
-      .map(({ id }) => id);
+      .sort((first, second) => first.at - second.at);
     return past ? kept.reverse() : kept;
-  }),
+  });
+
+const upcomingTimedOrders = timedOrdersOf(false);
+const pastTimedOrders = timedOrdersOf(true);
+const timedOrders = (past: boolean) => (past ? pastTimedOrders : upcomingTimedOrders);
+
+const ordersByTime = selectorFactory((past: boolean) =>
+  createSelector([timedOrders(past)], (orders): string[] => orders.map(({ id }) => id)),
 );
 
 /**
@@ -56,11 +74,10 @@ export const selectOrdersByTime = (past = false) => ordersByTime(past);
  * each section titled with `humanDateLabel`.
  */
 export const selectOrderIdsByHumanDate = selectorFactory((past: boolean) =>
-  createSelector([allOrders$, selectOrdersByTime(past)], (orders, ids): OrderDateSection[] => {
+  createSelector([timedOrders(past)], (orders): OrderDateSection[] => {
     const sections = new Map<string, OrderDateSection>();
-    for (const id of ids) {
-      const deliverAt = orders[id]!.meta.product.deliverAt;
-      const day = calendarDayKey(deliveryInstant(deliverAt));
+    for (const { id, deliverAt, at } of orders) {
+      const day = calendarDayKey(at);
       const section = sections.get(day) ?? { title: humanDateLabel(id, deliverAt), data: [] };
       section.data.push(id);
       sections.set(day, section);

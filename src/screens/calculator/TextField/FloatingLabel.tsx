@@ -3,7 +3,7 @@ import { Animated, I18nManager, StyleSheet, type LayoutChangeEvent } from 'react
 import { useTheme } from 'styled-components/native';
 
 import { InputText } from '../../../components';
-import { nativeDriverAvailable } from '../../../components/animation/nativeDriver';
+import { nativeDriverAvailable } from '../../../platform/nativeDriver';
 import {
   FLOATED_LABEL_SCALE,
   floatedLabelMoves,

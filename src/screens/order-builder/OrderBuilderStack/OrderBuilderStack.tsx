@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { orderBuilderNavigatorScreenOptions } from './screenOptions';
 import { useStepEntries } from './stepEntries';
@@ -11,11 +12,20 @@ const screenOptions = orderBuilderNavigatorScreenOptions();
 interface OrderBuilderStackProps {
   orderId?: string;
   quoteId?: string;
+  /** Told the step routes registered, each time they are drawn. */
+  onStepsRegistered(routeNames: readonly string[]): void;
 }
 
 /** The step screens of one order; the routes follow the form as it fills (see `useStepEntries`). */
-export default function OrderBuilderStack({ orderId, quoteId }: OrderBuilderStackProps) {
+export default function OrderBuilderStack({
+  orderId,
+  quoteId,
+  onStepsRegistered,
+}: OrderBuilderStackProps) {
   const entries = useStepEntries(orderId, quoteId);
+  useEffect(() => {
+    onStepsRegistered(entries.map(({ name }) => name));
+  });
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {entries.map(({ name, component, initialParams, options }) => (

@@ -74,8 +74,6 @@ const renderApp = (initialRouteName: string) =>
     { store, navigation: true },
   );
 
-const stepName = () => screen.getByTestId(TestIds.orderBuilder.stepName);
-
 beforeAll(() => {
   store.dispatch(requestOrderFinished([storedOrders(), undefined]));
 });
@@ -98,7 +96,7 @@ describe('the order builder', () => {
     renderApp(TabGroups.HOME_TABS);
 
     expect(await screen.findByText('Order Address')).toBeOnTheScreen();
-    expect(stepName()).toHaveTextContent('Order / Address');
+    expect(screen.getByTestId(TestIds.orderBuilder.suburbInput)).toBeOnTheScreen();
     expect(screen.queryByTestId(TestIds.orderBuilder.back)).toBeNull();
     expect(screen.queryByTestId(TestIds.orderBuilder.close)).toBeNull();
   });
@@ -113,11 +111,14 @@ describe('the order builder', () => {
 
     fireEvent.press(screen.getByTestId(TestIds.orderBuilder.next));
     expect(await screen.findByText('Zevizodu type - modify')).toBeOnTheScreen();
-    expect(stepName()).toHaveTextContent('Order / Zevizodu type');
+    expect(screen.getByText('Product')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId(TestIds.orderBuilder.close));
+    fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.next).at(-1)!);
+    expect(await screen.findByText('Catalogue / 11 / Mix')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.close).at(-1)!);
     expect(await screen.findByText(`Details of ${ORDER_ID}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId(TestIds.orderBuilder.stepName)).toBeNull();
+    expect(screen.queryByText('Product')).toBeNull();
   });
 
   it('leaves a modification from its address step with the back button', async () => {
@@ -126,7 +127,7 @@ describe('the order builder', () => {
     fireEvent.press(await screen.findByTestId(TestIds.orderBuilder.back));
 
     expect(await screen.findByText(`Details of ${ORDER_ID}`)).toBeOnTheScreen();
-    expect(screen.queryByTestId(TestIds.orderBuilder.stepName)).toBeNull();
+    expect(screen.queryByTestId(TestIds.orderBuilder.suburbInput)).toBeNull();
   });
 
   it('shows the error screen in its place when a step fails, reporting the form', async () => {

@@ -7,6 +7,7 @@ import { OrderStepName } from '../../../app/navigation/routes';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { CrashScope, ErrorFallbackProps } from '../../../platform/crashReporting.types';
 import OrderBuilderStack from '../OrderBuilderStack/OrderBuilderStack';
+import { initalOrderSteps } from '../initialValues';
 import { useOrderForm } from './useOrderForm';
 
 /** The order builder opened to modify an order, or to book a quote; neither for a new order. */
@@ -29,7 +30,12 @@ export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
   const { orderId, quoteId } = (route.params ?? {}) as OrderStepsParams;
   const focusedStep = getFocusedRouteNameFromRoute(route) ?? OrderStepName.ADDRESS;
 
-  const form = useOrderForm(orderId, quoteId, focusedStep);
+  // The stack notes the step routes it registers; the submit opens the one after the current.
+  const registeredSteps = useRef<readonly string[]>(initalOrderSteps);
+  const form = useOrderForm(orderId, quoteId, focusedStep, registeredSteps);
+  const noteSteps = useCallback((routeNames: readonly string[]) => {
+    registeredSteps.current = routeNames;
+  }, []);
 
   // A crash report carries the form as it was when drawing failed.
   const latestValues = useRef(form.values);
@@ -44,10 +50,10 @@ export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
   const builder = useMemo(
     () => (
       <View style={styles.tabbedViewContainer}>
-        <OrderBuilderStack orderId={orderId} quoteId={quoteId} />
+        <OrderBuilderStack orderId={orderId} quoteId={quoteId} onStepsRegistered={noteSteps} />
       </View>
     ),
-    [orderId, quoteId],
+    [orderId, quoteId, noteSteps],
   );
 
   return (

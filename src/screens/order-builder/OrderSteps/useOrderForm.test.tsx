@@ -49,7 +49,9 @@ const formOn = (route: TestRoute) => {
   const form: { values?: OrderFormValues } = {};
   function Probe() {
     const { orderId, quoteId } = (useRoute().params ?? {}) as OrderStepsParams;
-    form.values = useOrderForm(orderId, quoteId, OrderStepName.ADDRESS).values;
+    form.values = useOrderForm(orderId, quoteId, OrderStepName.ADDRESS, {
+      current: [OrderStepName.ADDRESS],
+    }).values;
     return null;
   }
   renderWithProviders(<Probe />, { state, route });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useFormikBag } from '../../../components';
 import type { OrderFormValues } from '../fields';
-import { useSubmitHandler } from '../submission';
+import { useSubmitHandler, type RegisteredSteps } from '../submission';
 import { trackOrderEvent, useOrderStepValueTracker } from '../tracking';
 import { validationStepSchema } from '../validation';
 import {
@@ -22,10 +22,11 @@ export const useOrderForm = (
   orderId: string | undefined,
   quoteId: string | undefined,
   focusedStep: string,
+  registeredSteps: RegisteredSteps,
 ) => {
   const form = useFormikBag<OrderFormValues>({
     initialValues: useInitialValues(orderId, quoteId),
-    onSubmit: useSubmitHandler(),
+    onSubmit: useSubmitHandler(registeredSteps),
     onReset: () => trackOrderEvent('Order form reset'),
     validateOnBlur: false,
     validate: useCallback(

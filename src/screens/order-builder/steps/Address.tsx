@@ -1,6 +1,106 @@
-import StepPlaceholder from './StepPlaceholder';
+import { useFormikContext } from 'formik';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The delivery address step. */
-export default function Address() {
-  return <StepPlaceholder />;
+import { TestIds } from '../../../app/testIds';
+import { Tracking } from '../../../app/tracking/Tracking';
+import {
+  FooterButton,
+  FormDivider,
+  FormField,
+  PaddedScrollView,
+  RoundedInput,
+  SectionHeader,
+  palette,
+} from '../../../components';
+import { CatalogueActionType } from '../../../store/catalogues/actionTypes';
+import { useAppSelector } from '../../../store/hooks';
+import { requesting$ } from '../../../store/requesting/selectors';
+import SectionTitle from '../../account/components/SectionTitle';
+import { OrderStepLocationFormFieldExtras, type OrderFormValues } from '../fields';
+import { trackOrderEvent } from '../tracking';
+import AddressFormStreetAddress from './address/AddressFormStreetAddress';
+import AddressFormSuburbSearch from './address/AddressFormSuburbSearch';
+
+const { DRIVER_NOTES } = OrderStepLocationFormFieldExtras;
+
+const requestingCatalogue$ = requesting$([CatalogueActionType.REQUEST_NEW_CATALOGUE]);
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <SectionHeader>
+        <SectionTitle alignLeft>{title}</SectionTitle>
+      </SectionHeader>
+      {children}
+      <FormDivider transparent />
+    </>
+  );
 }
+
+/** Marks the page's metrics each time it opens on another order; a modification's never load. */
+const useAddressPageMetrics = (orderId: string | undefined) => {
+  useEffect(() => {
+    Tracking.setPageStart();
+    Tracking.setPageName('Order Step - Address');
+    Tracking.setPageRendered();
+    if (!orderId) Tracking.setPageLoaded();
+  }, [orderId]);
+};
+
+/** The delivery address step: suburb, street and the driver's instructions. */
+export default function Address() {
+  const { values, isValid, submitCount, setFieldValue, submitForm } =
+    useFormikContext<OrderFormValues>();
+  const requestingCatalogue = useAppSelector(requestingCatalogue$);
+  const [initialNotes] = useState(values[DRIVER_NOTES] ?? '');
+  useAddressPageMetrics(values.orderId);
+
+  const disabled = submitCount > 0 && !isValid;
+
+  const nextStep = () => {
+    if (isValid) trackOrderEvent('New order address step completed', { ...values });
+    void submitForm();
+  };
+
+  return (
+    <PaddedScrollView keyboardAware style={styles.page}>
+      <Section title="Suburb">
+        <AddressFormSuburbSearch />
+      </Section>
+      <Section title="Street address">
+        <AddressFormStreetAddress />
+      </Section>
+      <Section title="Delivery instructions (optional)">
+        <FormField fieldName={DRIVER_NOTES}>
+          <RoundedInput
+            testID={TestIds.orderBuilder.driverNotes}
+            placeholder="Enter instructions for the concrete truck driver"
+            placeholderTextColor={palette.text.secondary}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            returnKeyType="done"
+            blurOnSubmit
+            defaultValue={initialNotes}
+            onChangeText={(text) => void setFieldValue(DRIVER_NOTES, text)}
+          />
+        </FormField>
+      </Section>
+      <View style={styles.push} />
+      <FooterButton
+        testID={TestIds.orderBuilder.next}
+        disabled={disabled}
+        loading={disabled && requestingCatalogue}
+        onPress={nextStep}
+      >
+        Next
+      </FooterButton>
+    </PaddedScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: palette.background.default },
+  push: { flexGrow: 1 },
+});

@@ -1,6 +1,53 @@
-import StepPlaceholder from './StepPlaceholder';
+import { useFormikContext } from 'formik';
+import { StyleSheet, View } from 'react-native';
+
+import { TestIds } from '../../../app/testIds';
+import { CustomText, FooterButton, FormDivider, PaddedScrollView } from '../../../components';
+import BillingAddressSearch, {
+  type BillingAddressLines,
+} from '../../account/components/BillingAddressSearch';
+import SectionTitle from '../../account/components/SectionTitle';
+import { OrderStepBillingAddressField, type OrderFormValues } from '../fields';
+
+const { LINE_ONE, LINE_TWO } = OrderStepBillingAddressField;
 
 /** The billing address step, for a customer without one on record. */
 export default function BillingAddressStep() {
-  return <StepPlaceholder />;
+  const { values, isValid, submitCount, setFieldValue, submitForm } =
+    useFormikContext<OrderFormValues>();
+
+  const setAddress = (address?: BillingAddressLines) => {
+    void setFieldValue(LINE_ONE, address?.line1);
+    void setFieldValue(LINE_TWO, address?.line2);
+  };
+
+  return (
+    <PaddedScrollView keyboardAware>
+      <SectionTitle alignLeft style={styles.heading}>
+        Enter your billing address
+      </SectionTitle>
+      <CustomText>Select your address as it appears on your bank statement</CustomText>
+      <FormDivider transparent />
+      <BillingAddressSearch
+        line1={values[LINE_ONE]}
+        line2={values[LINE_TWO]}
+        setValue={setAddress}
+      />
+      <View style={styles.push} />
+      <FooterButton
+        testID={TestIds.orderBuilder.next}
+        style={styles.next}
+        disabled={submitCount > 0 && !isValid}
+        onPress={() => void submitForm()}
+      >
+        Next
+      </FooterButton>
+    </PaddedScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 8 },
+  push: { flexGrow: 1 },
+  next: { marginTop: 40 },
+});

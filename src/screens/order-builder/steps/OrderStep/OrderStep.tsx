@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useFormikContext } from 'formik';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../../app/testIds';
 import { Tracking } from '../../../../app/tracking/Tracking';
-import { CustomText, FooterButton, fontSizes, fontWeights } from '../../../../components';
+import { CustomText, fontSizes, fontWeights } from '../../../../components';
+import OrderStepProceedBtn from '../../components/OrderStepProceedBtn';
 import KeyboardAwareScrollView from '../../../../platform/KeyboardAwareScrollView';
 import type { OrderStepsParamList } from '../../OrderBuilderStack/stepRoutes';
 import ExpandTruckSizes from './ExpandTruckSizes';
@@ -54,7 +53,6 @@ export default function OrderStep() {
   const optionGroup = params?.optionGroup ?? '';
   const [expanded, setExpanded] = useState(false);
   const sections = useHardcodedCatalogueOptions(optionGroup, expanded);
-  const { submitForm } = useFormikContext();
   usePageMetrics('Order Step - Product Option');
 
   return (
@@ -74,9 +72,7 @@ export default function OrderStep() {
         </Fragment>
       ))}
       <View style={styles.footer}>
-        <FooterButton testID={TestIds.orderBuilder.next} onPress={() => void submitForm()}>
-          Next
-        </FooterButton>
+        <OrderStepProceedBtn />
       </View>
     </KeyboardAwareScrollView>
   );

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { TestIds } from '../src/app/testIds';
+import { ExpectedErrors } from './pageErrors';
+import { flow, screenshot, waitForScreen } from './phone';
+import { signIn } from './signIn';
+
+/** Types into an address field key by key, waits for the suggestion and picks it with a click. */
+const pick = async (page: Page, field: string, typed: string, suggestion: string) => {
+  const input = page.getByTestId(field);
+  await input.click();
+  await input.pressSequentially(typed);
+  await waitForScreen(page, { text: suggestion });
+  await screenshot(page, `${field}-suggestions`);
+  await page.getByText(suggestion, { exact: true }).click();
+  return input;
+};
+
+/** The Next of the step on top: the steps below it stay drawn under it. */
+const next = (page: Page) => page.getByTestId(TestIds.orderBuilder.next).last();
+
+const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
+
+describe('a new order from its address', () => {
+  flow(
+    'picks the suburb and the street, then the product type, up to the first option group',
+    signedOutStart,
+    async ({ page, goto, answered }) => {
+      await goto();
+      await signIn(page);
+      await page.getByText('Order now', { exact: true }).click();
+      await waitForScreen(page, { text: 'Order Address' });
+
+      const suburb = await pick(
+        page,
+        TestIds.orderBuilder.suburbInput,
+        'bondi',
+        'NORTH BONDI, NSW, 2026',
+      );
+      await expect(suburb.inputValue()).resolves.toBe('NORTH BONDI, NSW, 2026');
+
+      const street = await pick(
+        page,
+        TestIds.orderBuilder.streetInput,
+        '12 Ramsgate',
+        '12 Ramsgate Avenue',
+      );
+      await expect(street.inputValue()).resolves.toBe('12 Ramsgate Avenue');
+      await expect(suburb.inputValue()).resolves.toBe('NORTH BONDI, NSW, 2026');
+      const autocompleted = answered.filter(({ name }) => name === 'autocomplete');
+      expect(autocompleted.at(-1)?.url).toContain('locationbias=rectangle');
+      await screenshot(page, 'address-chosen');
+
+      await next(page).click();
+      await waitForScreen(page, { text: 'Product' });
+      await page.getByText('Standard concrete', { exact: true }).click();
+      await screenshot(page, 'product-type');
+      await next(page).click();
+
+      const stepName = page.getByTestId(TestIds.orderBuilder.stepName).last();
+      await stepName.waitFor();
+      expect(await stepName.textContent()).toMatch(/^Catalogue \/ \d+ \//);
+      await screenshot(page, 'first-option-group');
+    },
+  );
+});

@@ -1,0 +1,117 @@
+// The orders home after signing in against the built-in mock: its upcoming and past lists, a quote
+// card, and pulling the list down to refresh it.
+import type { Locator, Page } from 'playwright-core';
+
+import { TestIds } from '../src/app/testIds';
+import { ExpectedErrors } from './pageErrors';
+import { flow, screenshot, waitForScreen } from './phone';
+import { signIn } from './signIn';
+
+// The mock's lists: ten orders, the odd ones 20 weeks ahead and the even ones 20 weeks back, and
+// three copies of one quote (one id, so one card) priced for postcode 3000.
+const UPCOMING_ORDERS = 5;
+const PAST_ORDERS = 5;
+const QUOTE_AREA = 'Greater Melbourne (VIC)';
+const DELIVERY_OFFSET_DAYS = 20 * 7;
+
+const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
+
+// Content of a tab other than the first sits in a clipped pager that a locator click would
+// scroll; every press here lands on the element's middle instead.
+const tap = async (page: Page, element: Locator) => {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+/** The day heading of the mock's upcoming or past orders, as the page's own calendar writes it. */
+const deliveryDayHeading = (page: Page, past: boolean) =>
+  page.evaluate(
+    ({ offsetDays }) => {
+      const day = new Date();
+      day.setDate(day.getDate() + offsetDays);
+      const heading = day.toLocaleDateString('en-AU', { day: 'numeric', month: 'long' });
+      return day.getFullYear() === new Date().getFullYear()
+        ? heading
+        : `${heading} ${day.getFullYear()}`;
+    },
+    { offsetDays: past ? -DELIVERY_OFFSET_DAYS : DELIVERY_OFFSET_DAYS },
+  );
+
+/** Waits until the tab's list has slid fully into view. */
+const slidIn = async (list: Locator) => {
+  for (;;) {
+    const box = await list.boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    await list.page().waitForTimeout(50);
+  }
+};
+
+const cardsOf = async (list: Locator, count: number) => {
+  const cards = list.getByTestId(TestIds.orderCard.card);
+  await cards.nth(count - 1).waitFor();
+  return cards.count();
+};
+
+const openOrdersHome = async (page: Page, goto: () => Promise<void>) => {
+  await goto();
+  await signIn(page);
+  await waitForScreen(page, { testId: TestIds.orderLists.upcomingList });
+  return page.getByTestId(TestIds.orderLists.upcomingList);
+};
+
+describe('the orders home', () => {
+  flow(
+    'lists the upcoming orders under their day and one quote card, which opens the quote',
+    signedInStart,
+    async ({ page, goto }) => {
+      const upcoming = await openOrdersHome(page, goto);
+      expect(await cardsOf(upcoming, UPCOMING_ORDERS)).toBe(UPCOMING_ORDERS);
+      await upcoming.getByText(await deliveryDayHeading(page, false), { exact: true }).waitFor();
+      const quotes = upcoming.getByTestId(TestIds.quoteCard.card);
+      expect(await quotes.count()).toBe(1);
+      // The plus load the browser tests answer with sits on the first order.
+      await upcoming.getByText('+0.8', { exact: true }).waitFor();
+      await screenshot(page, 'upcoming');
+
+      await tap(page, quotes.first());
+      await page.getByText(QUOTE_AREA, { exact: true }).first().waitFor();
+      await screenshot(page, 'quote');
+    },
+  );
+
+  flow('lists the past orders on the Past tab', signedInStart, async ({ page, goto }) => {
+    await openOrdersHome(page, goto);
+    await tap(page, page.getByTestId(TestIds.orderLists.pastTab));
+    const past = page.getByTestId(TestIds.orderLists.pastList);
+    await slidIn(past);
+    expect(await cardsOf(past, PAST_ORDERS)).toBe(PAST_ORDERS);
+    await past.getByText(await deliveryDayHeading(page, true), { exact: true }).waitFor();
+    expect(await past.getByTestId(TestIds.quoteCard.card).count()).toBe(0);
+    await screenshot(page, 'past');
+  });
+
+  flow(
+    'fetches the future orders again when the list is pulled down',
+    signedInStart,
+    async ({ page, goto }) => {
+      const upcoming = await openOrdersHome(page, goto);
+      await cardsOf(upcoming, UPCOMING_ORDERS);
+      const refetched = page.waitForRequest(
+        (request) =>
+          request.method() === 'GET' && /\/api\/orders\/?\?filter=future/.test(request.url()),
+      );
+      const box = (await upcoming.boundingBox())!;
+      // From the quotes' heading at the top of the list, a pull well past the threshold.
+      const x = box.x + box.width / 2;
+      const y = box.y + 20;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + 160, { steps: 8 });
+      await page.mouse.up();
+      await refetched;
+      expect(await cardsOf(upcoming, UPCOMING_ORDERS)).toBe(UPCOMING_ORDERS);
+      await screenshot(page, 'refreshed');
+    },
+  );
+});

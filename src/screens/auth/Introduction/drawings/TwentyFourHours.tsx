@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+
+const WHITE = '#fff';
+
+// Two circular arrows round the figures 24: the upper one turning right, the lower one left.
+const shapes = [
+  'M25.7 59.1A70 70 0 0 1 157.3 59.1',
+  'M157.3 106.9A70 70 0 0 1 25.7 106.9',
+  'M54 72C54 62 62 57 70 57C79 57 86 63 86 71C86 80 79 85 72 91L54 106H88',
+  'M120 106V58L96 93H132',
+];
+const arrowHeads = ['M161.4 70.4L165.8 56L148.8 62.2Z', 'M21.6 95.6L17.2 110L34.2 103.8Z'];
+
+function Shapes() {
+  return (
+    <>
+      {shapes.map((d) => (
+        <Path
+          key={d}
+          d={d}
+          stroke={WHITE}
+          strokeWidth={8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      ))}
+      {arrowHeads.map((d) => (
+        <Path key={d} d={d} fill={WHITE} stroke={WHITE} strokeWidth={3} strokeLinejoin="round" />
+      ))}
+    </>
+  );
+}
+
+/** "Any time": the figures 24 between two circular arrows, each shape laid twice for depth. */
+function TwentyFourHours(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 183 166" {...props}>
+      <Shapes />
+      <G opacity={0.7}>
+        <Shapes />
+      </G>
+    </Svg>
+  );
+}
+
+export default memo(TwentyFourHours);

@@ -1,0 +1,94 @@
+import { useFormikContext } from 'formik';
+import { useEffect, useState } from 'react';
+
+import { SUPPORT_NUMBER } from '../../../../app/config/constants';
+import { TestIds } from '../../../../app/testIds';
+import { Tracking } from '../../../../app/tracking/Tracking';
+import { AutoCompleteSearch } from '../../../../components';
+import { linking } from '../../../../platform/linking';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { requesting$ } from '../../../../store/requesting/selectors';
+import { fetchSuggestionsPerform } from '../../../../store/serviceAreas/actions';
+import {
+  AvailabilityActionTypes,
+  ServiceAreaActionTypes,
+} from '../../../../store/serviceAreas/actionTypes';
+import {
+  suggestionsSelector,
+  type SuburbSuggestion,
+} from '../../../../store/serviceAreas/selectors';
+import type { OrderFormValues } from '../../fields';
+import { trackOrderEvent } from '../../tracking';
+import { isSuburbSearch, joinLocation } from './addressRules';
+import CallUs from './CallUs';
+import { useSuburbSelection } from './useSuburbSelection';
+
+const fetching$ = requesting$([ServiceAreaActionTypes.REQUEST, AvailabilityActionTypes.REQUEST]);
+
+/** The delivery suburb, chosen from the operator's service areas. */
+export default function AddressFormSuburbSearch() {
+  const dispatch = useAppDispatch();
+  const { values } = useFormikContext<OrderFormValues>();
+  const place = joinLocation(values);
+  const [searchText, setSearchText] = useState(place);
+  const suggestions = useAppSelector(suggestionsSelector);
+  const fetching = useAppSelector(fetching$);
+  const { success, hideSuggestions, onClearPress, onBlur, setFocus, setChosenSuggestion } =
+    useSuburbSelection(searchText);
+
+  // The text follows the chosen place.
+  const [shownPlace, setShownPlace] = useState(place);
+  if (shownPlace !== place) {
+    setShownPlace(place);
+    setSearchText(place);
+  }
+
+  useEffect(() => {
+    if (isSuburbSearch(searchText)) dispatch(fetchSuggestionsPerform(searchText));
+  }, [searchText, dispatch]);
+
+  const onFocus = () => {
+    setFocus(true);
+    trackOrderEvent('Address suburb form field focused');
+  };
+
+  const clear = () => {
+    onClearPress();
+    setSearchText('');
+  };
+
+  const callUs = () => {
+    void linking.openURL(`tel:${SUPPORT_NUMBER}`);
+    Tracking.event('Contact button pressed', {
+      via: 'Suburb autocomplete',
+      searchTerm: searchText,
+      buttonText: 'Call us',
+      endpoint: SUPPORT_NUMBER,
+    });
+    Tracking.addPress(searchText);
+    Tracking.addPress('Call us');
+  };
+
+  return (
+    <AutoCompleteSearch<SuburbSuggestion>
+      testID={TestIds.orderBuilder.suburbInput}
+      placeholder="Which suburb is your job in?"
+      showSearchIcon
+      returnKeyType="done"
+      searchTerm={searchText}
+      onChangeText={setSearchText}
+      onSearchFocus={onFocus}
+      onSearchBlur={onBlur}
+      showSearchClear={searchText !== ''}
+      onClearPress={clear}
+      showFetchingSpinner={fetching}
+      showSuccessTick={success}
+      autoCompleteSuggestions={suggestions}
+      hideSuggestions={hideSuggestions}
+      selectSuggestionOnPressIn
+      onSuggestionPress={({ data }) => setChosenSuggestion(data)}
+    >
+      <CallUs onPress={callUs} />
+    </AutoCompleteSearch>
+  );
+}

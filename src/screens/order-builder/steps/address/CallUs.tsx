@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TestIds } from '../../../../app/testIds';
+import { Button, CustomText, fontSizes, fontWeights } from '../../../../components';
+
+interface CallUsProps {
+  onPress(): void;
+}
+
+/** The way to ask for delivery to a suburb the operator does not serve. */
+export default function CallUs({ onPress }: CallUsProps) {
+  return (
+    <View style={styles.block}>
+      <CustomText style={styles.heading}>Suburb not listed?</CustomText>
+      <CustomText style={styles.line}>
+        Contact us to get delivery of concrete to an out of service suburb
+      </CustomText>
+      {/* In the suggestion panel, which hides as the field loses focus: it acts as the touch
+          goes down, before the blur that a press on it causes in the browser. */}
+      <Button
+        testID={TestIds.orderBuilder.callUs}
+        colour="secondary"
+        text="Call us"
+        onPressIn={onPress}
+        delayPressIn={0}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 15 },
+  heading: { fontSize: fontSizes.md, fontWeight: fontWeights.semiBold, marginBottom: 5 },
+  line: { fontSize: fontSizes.sm, marginBottom: 10 },
+});
