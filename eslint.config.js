@@ -90,11 +90,11 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-production/*',
       'node_modules/*',
       '.expo/*',
       'coverage/*',
       'e2e-artifacts/*',
-      'public/*',
     ],
   },
   {

@@ -4,20 +4,19 @@ import 'expo';
 import 'react-native-get-random-values';
 
 import { Root } from './src/app/App';
-import AppConfig from './src/app/config/environment';
 import { registerRoot } from './src/platform/registerRoot';
 
 /**
- * Starts the mock backend, which builds with E2E set answer every request from. It is imported
- * only then, so other builds never load it; a failure to start leaves the requests to the network.
+ * Starts the mock backend, which builds with E2E set answer every request from; a failure to
+ * start leaves the requests to the network. The test is written out on the build setting itself,
+ * which the bundler replaces with its value, so that builds without E2E drop the import and hold
+ * no byte of the mock.
  */
-const startMockBackend = async () => {
-  try {
-    const { startMockBackend: start } = await import('./src/mocks/start');
-    await start();
-  } catch (error) {
-    console.error('The mock backend did not start', error);
-  }
-};
+const mockBackendStarted =
+  process.env.EXPO_PUBLIC_E2E === 'true'
+    ? import('./src/mocks/start')
+        .then(({ startMockBackend }) => startMockBackend())
+        .catch((error: unknown) => console.error('The mock backend did not start', error))
+    : undefined;
 
-void registerRoot('Tovik', Root, AppConfig.E2E ? startMockBackend() : undefined);
+void registerRoot('Tovik', Root, mockBackendStarted);

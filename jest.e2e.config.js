@@ -15,7 +15,7 @@ module.exports = {
   testMatch: ['**/*.test.ts'],
   // The harness's own unit tests run in the unit suite.
   testPathIgnorePatterns: ['/node_modules/', '\\.unit\\.test\\.ts$'],
-  transform: { '\\.[jt]sx?$': ['babel-jest', nodeTransform] },
+  transform: { '\\.m?[jt]sx?$': ['babel-jest', nodeTransform] },
   globalSetup: '<rootDir>/e2e/globalSetup.mjs',
   globalTeardown: '<rootDir>/e2e/globalTeardown.mjs',
   testTimeout: 60000,

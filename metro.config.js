@@ -1,6 +1,9 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+const { MOCK_WORKER_FILE, mockWorkerSource } = require('./scripts/mockWorker');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,9 +15,48 @@ config.cacheVersion = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('&');
 
-// Keep the cache inside the project rather than in the machine-wide temporary folder.
+// Two modules take react-native whole: styled-components' native entry (for `styled.View` and the
+// like) and the stack navigator's look-up of the interaction manager. In the browser that is every
+// react-native-web module, so each gets a module with only what it uses.
+const subsetFor = [
+  ['/styled-components/native/', 'styledComponents.web.ts'],
+  ['/@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackNavigator.web.ts'],
+].map(([origin, subset]) => [
+  path.normalize(origin),
+  path.join(__dirname, 'src', 'platform', 'reactNativeSubsets', subset),
+]);
+// Babel has already turned `react-native` into react-native-web's index for the browser.
+const reactNativeWhole = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const subset =
+    platform === 'web' && reactNativeWhole.has(moduleName)
+      ? subsetFor.find(([origin]) => context.originModulePath.includes(origin))
+      : undefined;
+  return subset
+    ? { type: 'sourceFile', filePath: subset[1] }
+    : context.resolveRequest(context, moduleName, platform);
+};
+
+// The development server, whose builds always run on the mock backend, serves the mock's service
+// worker at the site's root (E2E exports carry a copy of it).
+config.server.enhanceMiddleware = (metroMiddleware) => (request, response, next) => {
+  if (request.url?.split('?')[0] !== `/${MOCK_WORKER_FILE}`) {
+    return metroMiddleware(request, response, next);
+  }
+  response.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+  fs.createReadStream(mockWorkerSource).pipe(response);
+};
+
+// Keep the cache inside the project rather than in the machine-wide temporary folder, one for
+// builds with the mock backend and one for builds without, so that the two can be exported at once.
+const cacheName = process.env.EXPO_PUBLIC_E2E === 'true' ? 'e2e' : 'production';
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheName) }),
 ];
 
 module.exports = config;

@@ -1,5 +1,5 @@
-// The run's shared pieces, set up once by globalSetup.mjs: the app's address, the one chromium
-// that every test file connects to, and the folder for pictures.
+// The run's shared pieces, set up once by globalSetup.mjs: the app's address, the exports, the one
+// chromium that every test file connects to, and the folder for pictures.
 import { chromium, type Browser } from 'playwright-core';
 
 const requireEnv = (name: string): string => {
@@ -14,6 +14,12 @@ export const appUrl = (route = '/') => new URL(route, requireEnv('TOVIK_E2E_URL'
 export const appOrigin = () => new URL(appUrl()).origin;
 
 export const artifactsDir = () => requireEnv('TOVIK_E2E_ARTIFACTS');
+
+/** The run's exports: the one the flows open, with the mock backend, and the production one. */
+export const exportDirs = () => ({
+  mocked: requireEnv('TOVIK_E2E_MOCKED_EXPORT'),
+  production: requireEnv('TOVIK_E2E_PRODUCTION_EXPORT'),
+});
 
 let connection: Promise<Browser> | undefined;
 

@@ -1,24 +1,44 @@
-// Once per browser test run: an export of the app (reused while it is fresh), a static server
-// for it and one chromium that every test file connects to.
+// Once per browser test run: the exports of the app with the mock backend, which the flows run
+// on, and as production ships it (each reused while it is fresh); a static server for the first
+// and one chromium that every test file connects to.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { TEST_EXPORT_DIR, exportWeb, isExportFresh } from '../scripts/exportWeb.mjs';
+import {
+  PRODUCTION_EXPORT_DIR,
+  TEST_EXPORT_DIR,
+  exportWeb,
+  isExportFresh,
+} from '../scripts/exportWeb.mjs';
 import { chromiumFlags, chromiumMissingMessage, findChromium } from '../scripts/findChromium.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 const artifactsDir = path.resolve('e2e-artifacts');
 
+const builds = [
+  { outputDir: TEST_EXPORT_DIR, mockBackend: true },
+  { outputDir: PRODUCTION_EXPORT_DIR, mockBackend: false },
+];
+
 /** TOVIK_E2E_EXPORT=always rebuilds even a fresh export (npm test does); anything else reuses it. */
-const mustExport = () =>
-  process.env.TOVIK_E2E_EXPORT === 'always' || !isExportFresh(TEST_EXPORT_DIR);
+const mustExport = (outputDir) =>
+  process.env.TOVIK_E2E_EXPORT === 'always' || !isExportFresh(outputDir);
+
+/** Builds the stale exports side by side. */
+const exportStale = () =>
+  Promise.all(
+    builds.map((build) => {
+      if (mustExport(build.outputDir)) return exportWeb(build);
+      console.log(`\nThe export in ${build.outputDir}/ is fresh: testing it as it is.`);
+      return undefined;
+    }),
+  );
 
 export default async function globalSetup() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumMissingMessage);
-  if (mustExport()) exportWeb({ outputDir: TEST_EXPORT_DIR });
-  else console.log(`\nThe export in ${TEST_EXPORT_DIR}/ is fresh: testing it as it is.`);
+  await exportStale();
   // Pictures of this run only.
   rmSync(artifactsDir, { recursive: true, force: true });
   const server = await startStaticServer({ root: TEST_EXPORT_DIR, port: 0 });
@@ -26,5 +46,7 @@ export default async function globalSetup() {
   process.env.TOVIK_E2E_URL = server.url;
   process.env.TOVIK_E2E_BROWSER = browser.wsEndpoint();
   process.env.TOVIK_E2E_ARTIFACTS = artifactsDir;
+  process.env.TOVIK_E2E_MOCKED_EXPORT = path.resolve(TEST_EXPORT_DIR);
+  process.env.TOVIK_E2E_PRODUCTION_EXPORT = path.resolve(PRODUCTION_EXPORT_DIR);
   globalThis.tovikE2e = { server, browser };
 }

@@ -1,5 +1,4 @@
 import { ApiEndpoint } from '../src/api/endpoints';
-import { ScreenNames } from '../src/app/navigation/routes';
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors, refusedAnswer } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
@@ -85,7 +84,7 @@ describe('the sign-in screens', () => {
     async ({ page, goto }) => {
       await goto();
       await signIn(page, { mobile: UNREGISTERED_MOBILE });
-      await waitForScreen(page, { text: ScreenNames.TRADIE });
+      await waitForScreen(page, { text: 'Are you ordering for a business or yourself?' });
       await screenshot(page, 'registration');
       await expect(page.getByRole('alert').count()).resolves.toBe(0);
     },

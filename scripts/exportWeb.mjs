@@ -1,14 +1,28 @@
-// Exports the browser build with the mock backend switched on, and tells whether an earlier export
-// is still fresh (nothing it was built from has changed since).
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Exports the browser build, and tells whether an earlier export is still fresh (nothing it was
+// built from has changed since). Every export runs with the same bundler settings.
+//
+//   node scripts/exportWeb.mjs   (npm run export:web) the production build into dist/
+import { spawn } from 'node:child_process';
+import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import mockWorker from './mockWorker.js';
 
 /** The folder `npm start` serves. */
 export const START_EXPORT_DIR = 'dist';
 
 /** The browser tests' own export, so a test run never rebuilds what `npm start` is serving. */
 export const TEST_EXPORT_DIR = 'dist-e2e';
+
+/** The production build the browser tests check for mock code, and the web benchmark measures. */
+export const PRODUCTION_EXPORT_DIR = 'dist-production';
+
+/** Metro's tree shaking, which needs its whole-graph optimisation. */
+const BUNDLER_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 const STAMP_FILE = '.export-stamp.json';
 
@@ -19,6 +33,8 @@ const inputFiles = [
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',
+  'scripts/babelFlattenBarrels.js',
+  'scripts/mockWorker.js',
   'tsconfig.json',
   'package.json',
   'package-lock.json',
@@ -80,17 +96,47 @@ export const isExportFresh = (outputDir) => {
   );
 };
 
-export const exportWeb = ({ outputDir = START_EXPORT_DIR } = {}) => {
+/**
+ * Runs `expo export` for the web in `projectRoot` with the bundler settings and `env` on top of
+ * this process's environment; resolves once it has succeeded.
+ */
+export const expoExport = ({ projectRoot = '.', outputDir, env = {} }) =>
+  new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outputDir), '--clear'],
+      {
+        cwd: projectRoot,
+        stdio: 'inherit',
+        env: { ...process.env, ...BUNDLER_SETTINGS, CI: '1', ...env },
+      },
+    );
+    child.once('error', reject);
+    child.once('exit', (status) =>
+      status === 0 ? resolve() : reject(new Error(`expo export failed with status ${status}`)),
+    );
+  });
+
+/**
+ * Exports the app into `outputDir`: with the mock backend and its service worker (E2E), or as
+ * production ships it, with neither.
+ */
+export const exportWeb = async ({ outputDir = START_EXPORT_DIR, mockBackend = true } = {}) => {
   // Taken before the build starts, so a file changed while it runs makes the export stale.
   const startedAt = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_E2E: 'true', CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  await expoExport({ outputDir, env: { EXPO_PUBLIC_E2E: String(mockBackend) } });
+  if (mockBackend) {
+    copyFileSync(mockWorker.mockWorkerSource, path.join(outputDir, mockWorker.MOCK_WORKER_FILE));
+  }
   writeFileSync(
     path.join(outputDir, STAMP_FILE),
     JSON.stringify({ startedAt, settings: buildSettings() }),
   );
 };
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  exportWeb({ mockBackend: false }).catch((error) => {
+    console.error(error.message);
+    process.exitCode = 1;
+  });
+}

@@ -2,7 +2,7 @@
 import { START_EXPORT_DIR, exportWeb } from './exportWeb.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
-exportWeb({ outputDir: START_EXPORT_DIR });
+await exportWeb({ outputDir: START_EXPORT_DIR });
 const port = Number(process.env.TOVIK_WEB_PORT || 8081);
 const server = await startStaticServer({ root: START_EXPORT_DIR, port });
 console.log(`Tovik is served on ${server.url} (Ctrl+C stops it)`);

@@ -2,6 +2,7 @@
 import './startCrashReporting';
 
 import * as SplashScreen from 'expo-splash-screen';
+import { Suspense } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -14,7 +15,7 @@ import { AppProviders } from './AppProviders';
 import AppConfig from './config/environment';
 import { connectTracking } from './connectTracking';
 import AppNavigation from './navigation/AppNavigation';
-import AppError from './screens/AppError';
+import AppError from './screens/AppError.lazy';
 import { codePushOptions } from './updates/codePushOptions';
 import { inAppAndroidUpdateSync } from './updates/inAppAndroidUpdateSync';
 
@@ -26,7 +27,10 @@ if (!AppConfig.E2E) void inAppAndroidUpdateSync();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 
-/** Holds the navigation back until the app's typefaces are registered (or failed to load). */
+/**
+ * Holds the navigation back until the app's typefaces are ready (or failed to load): on phones once
+ * registered, in the browser at once (text there swaps its face in when it arrives).
+ */
 function WithFonts() {
   const [loaded, failed] = useAppFonts();
   return loaded || failed ? <AppNavigation /> : null;
@@ -38,7 +42,13 @@ function WithFonts() {
  */
 export function App() {
   return (
-    <crashReporting.ErrorBoundary fallback={(props) => <AppError {...props} />}>
+    <crashReporting.ErrorBoundary
+      fallback={(props) => (
+        <Suspense fallback={null}>
+          <AppError {...props} />
+        </Suspense>
+      )}
+    >
       <RootView>
         <AppProviders store={store} safeAreaMetrics={initialWindowMetrics}>
           <PersistGate persistor={persistor} loading={null}>

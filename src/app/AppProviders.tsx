@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -7,7 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { appTheme, paperTheme, renderPaperIcon } from '../components';
 import type { AppStore } from '../store/store';
-import { AppLocale } from './locale';
+import LocaleProvider from './LocaleProvider';
 
 const paperSettings = { icon: renderPaperIcon };
 
@@ -26,11 +25,11 @@ export function AppProviders({ store, safeAreaMetrics, children }: AppProvidersP
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <StoreProvider store={store}>
-        <IntlProvider locale={AppLocale.LOCALE} formats={AppLocale.FORMATS}>
+        <LocaleProvider>
           <PaperProvider theme={paperTheme} settings={paperSettings}>
             <ThemeProvider theme={appTheme}>{children}</ThemeProvider>
           </PaperProvider>
-        </IntlProvider>
+        </LocaleProvider>
       </StoreProvider>
     </SafeAreaProvider>
   );

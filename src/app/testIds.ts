@@ -22,6 +22,23 @@ export const TestIds = {
     didntReceive: 'verify.didntReceive',
     next: 'verify.next',
   },
+  register: {
+    business: 'register.business',
+    myself: 'register.myself',
+    buyingBehalfNext: 'register.buyingBehalfNext',
+    firstName: 'firstName',
+    lastName: 'lastName',
+    email: 'email',
+    abnLookup: 'abn-lookup-text-input',
+    detailsButton: 'register.detailsButton',
+    occupationList: 'occupation-list',
+    occupationOther: 'occupationOther',
+    occupationSubmit: 'register.occupationSubmit',
+  },
+  questions: {
+    next: 'questions.next',
+    submit: 'questions.submit',
+  },
   didntReceive: {
     resend: 'didntReceive.resend',
     newNumber: 'didntReceive.newNumber',

@@ -45,7 +45,8 @@ export {
   formatPrice,
 } from './text/money';
 
-export { default as Icon, type IconName, type IconProps } from './icons/Icon';
+export { default as Icon } from './icons/Icon.lazy';
+export type { IconName, IconProps } from './icons/Icon';
 export { default as Dropdown } from './icons/drawings/Dropdown';
 export { renderPaperIcon } from './icons/paperIcon';
 

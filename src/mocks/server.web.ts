@@ -1,5 +1,5 @@
-// In the browser the mock answers from a service worker (public/mockServiceWorker.js, served at
-// the site's root). Service workers run only on https or on http://localhost.
+// In the browser the mock answers from a service worker, msw's own, which the E2E export puts at
+// the site's root. Service workers run only on https or on http://localhost.
 import { setupWorker } from 'msw/browser';
 
 import { mockHandlers } from './handlers';

@@ -1,7 +1,7 @@
 import { createErrorBoundary } from './ErrorBoundary';
 import type { CrashReporting } from './crashReporting.types';
 
-type BrowserClient = typeof import('@sentry/react');
+type BrowserClient = typeof import('./crashReportingClient.web');
 
 // The browser build loads the crash-reporting client only once a DSN is configured, so a build
 // without one carries none of it. Calls made before it has loaded are dropped, as on the phone
@@ -11,7 +11,7 @@ let client: BrowserClient | null = null;
 export const crashReporting: CrashReporting = {
   init: ({ context, ...options }) => {
     if (!options.dsn) return;
-    void import('@sentry/react').then((loaded) => {
+    void import('./crashReportingClient.web').then((loaded) => {
       loaded.init({ ...options, initialScope: { extra: context } });
       client = loaded;
     });

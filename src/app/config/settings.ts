@@ -5,8 +5,6 @@
 const text = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
-const flag = (value: string | undefined): boolean => value === 'true' || value === '1';
-
 export const Settings = {
   /** Application id of the build; on phones the installed package reports its own. */
   BUNDLE_ID: text(process.env.EXPO_PUBLIC_BUNDLE_ID, 'au.com.tovik.app'),
@@ -41,5 +39,6 @@ export const Settings = {
   SUPPLIER_PHONE_VELSA: text(process.env.EXPO_PUBLIC_SUPPLIER_PHONE_VELSA, '+61255500104'),
   SUPPLIER_PHONE_TARNEL: text(process.env.EXPO_PUBLIC_SUPPLIER_PHONE_TARNEL, '+61255500105'),
   IOS_APP_STORE_ID: text(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '0000000000'),
-  E2E: flag(process.env.EXPO_PUBLIC_E2E),
+  /** `true` answers every request from the built-in mock backend (the entry tests the same). */
+  E2E: process.env.EXPO_PUBLIC_E2E === 'true',
 } as const;

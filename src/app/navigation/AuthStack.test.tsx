@@ -8,7 +8,6 @@ import { renderWithProviders } from '../../test-utils';
 import { TestIds } from '../testIds';
 import { Tracking } from '../tracking/Tracking';
 import AuthStack from './AuthStack';
-import { ScreenNames } from './routes';
 
 const dismissed = { ...initialSurveysState, introduction: '2024-05-01T00:00:00Z' };
 const codeAnswer = { message: 'Sent', expire: '2024-05-01T00:10:00Z' };
@@ -82,7 +81,7 @@ describe('signing in through the auth stack', () => {
     answer.reject(apiError(401, 'user with that mobile does not exist'));
     await settled();
 
-    expect(screen.getByText(ScreenNames.TRADIE)).toBeOnTheScreen();
+    expect(screen.getByText('Are you ordering for a business or yourself?')).toBeOnTheScreen();
     expect(store.getState().toasts).toEqual([]);
     expect(store.getState().session.verificationCode).toBe('123456');
   });

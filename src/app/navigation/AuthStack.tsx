@@ -8,7 +8,7 @@ import DidntReceiveCode from '../../screens/auth/DidntReceiveCode/DidntReceiveCo
 import Introduction from '../../screens/auth/Introduction/Introduction';
 import SignIn from '../../screens/auth/SignIn/SignIn';
 import VerifyForm from '../../screens/auth/VerifyForm/VerifyForm.lazy';
-import AppError from '../screens/AppError';
+import AppError from '../screens/AppError.lazy';
 import UpdateScreen from '../screens/UpdateScreen.lazy';
 import { authRoutes, type AuthRouteName } from './authRoutes';
 import type { AuthStackParamList } from './paramLists';

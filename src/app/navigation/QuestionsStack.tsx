@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 
-import RoutePlaceholder from '../screens/RoutePlaceholder';
+import PricingQuestions from '../../screens/auth/PricingQuestions/PricingQuestions';
+import { AverageOrderSize, HowOften } from '../../screens/auth/PricingQuestions/QuestionScreens';
 import type { QuestionsStackParamList } from './paramLists';
 import { ScreenNames } from './routes';
 import {
@@ -18,19 +19,27 @@ const screenOptions: StackNavigationOptions = {
   headerMode: nestedStackHeaderMode,
 };
 
-/** The pricing questions; placeholders until the questions are built. */
+/** The two pricing questions, sharing one form. */
 export default function QuestionsStack() {
   return (
     <>
       <StatusBar style="dark" />
-      <Stack.Navigator screenOptions={screenOptions} screenLayout={lazyScreenLayout}>
-        <Stack.Screen name={ScreenNames.HOW_OFTEN} component={RoutePlaceholder} />
-        <Stack.Screen
-          name={ScreenNames.AVERAGE_ORDER_SIZE}
-          component={RoutePlaceholder}
-          options={withBackButtonOptions}
-        />
-      </Stack.Navigator>
+      <PricingQuestions>
+        {() => (
+          <Stack.Navigator screenOptions={screenOptions} screenLayout={lazyScreenLayout}>
+            <Stack.Screen
+              name={ScreenNames.HOW_OFTEN}
+              component={HowOften}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen
+              name={ScreenNames.AVERAGE_ORDER_SIZE}
+              component={AverageOrderSize}
+              options={withBackButtonOptions}
+            />
+          </Stack.Navigator>
+        )}
+      </PricingQuestions>
     </>
   );
 }

@@ -3,7 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 
 import { useAppSelector } from '../../store/hooks';
 import { authToken$ } from '../../store/session/selectors';
-import RoutePlaceholder from '../screens/RoutePlaceholder';
+import BuyingBehalf from '../../screens/auth/BuyingBehalf/BuyingBehalf';
+import Occupation from '../../screens/auth/Occupation/Occupation';
+import Register from '../../screens/auth/Register/Register';
+import SignUpForm from '../../screens/auth/Register/SignUpForm';
 import type { RegisterStackParamList } from './paramLists';
 import { RouteStacks, ScreenNames } from './routes';
 import {
@@ -22,37 +25,45 @@ const screenOptions: StackNavigationOptions = {
 };
 
 /**
- * The registration stack; once a session token exists it holds only the signed-in app. The
- * registration screens are placeholders until the sign-up flow is built.
+ * The registration steps, sharing one form; once a session token exists the stack holds only
+ * the signed-in app.
  */
 export default function RegisterStack() {
   const signedIn = useAppSelector(authToken$) !== '';
   return (
     <>
       <StatusBar style="dark" />
-      <Stack.Navigator screenOptions={screenOptions} screenLayout={lazyScreenLayout}>
-        {signedIn ? (
-          <Stack.Screen
-            name={RouteStacks.VREL}
-            component={VrelsStack}
-            options={{ headerShown: false }}
-          />
-        ) : (
-          <>
-            <Stack.Screen name={ScreenNames.TRADIE} component={RoutePlaceholder} />
-            <Stack.Screen
-              name={ScreenNames.REGISTER}
-              component={RoutePlaceholder}
-              options={withBackButtonOptions}
-            />
-            <Stack.Screen
-              name={ScreenNames.OCCUPATION}
-              component={RoutePlaceholder}
-              options={withBackButtonOptions}
-            />
-          </>
+      <SignUpForm>
+        {() => (
+          <Stack.Navigator screenOptions={screenOptions} screenLayout={lazyScreenLayout}>
+            {signedIn ? (
+              <Stack.Screen
+                name={RouteStacks.VREL}
+                component={VrelsStack}
+                options={{ headerShown: false }}
+              />
+            ) : (
+              <>
+                <Stack.Screen
+                  name={ScreenNames.TRADIE}
+                  component={BuyingBehalf}
+                  options={{ headerShown: false }}
+                />
+                <Stack.Screen
+                  name={ScreenNames.REGISTER}
+                  component={Register}
+                  options={withBackButtonOptions}
+                />
+                <Stack.Screen
+                  name={ScreenNames.OCCUPATION}
+                  component={Occupation}
+                  options={withBackButtonOptions}
+                />
+              </>
+            )}
+          </Stack.Navigator>
         )}
-      </Stack.Navigator>
+      </SignUpForm>
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { authRoutes, PRICING_TIER_REQUIRED, type AuthRouteInputs } from './authRoutes';
+import { PRICING_TIER_REQUIRED } from '../../store/customer/selectors';
+import { authRoutes, type AuthRouteInputs } from './authRoutes';
 
 const signedOut: AuthRouteInputs = {
   updateNeeded: false,

@@ -1,7 +1,5 @@
+import { PRICING_TIER_REQUIRED } from '../../store/customer/selectors';
 import { RouteStacks, ScreenNames } from './routes';
-
-/** The customer status that sends a signed-in customer to the pricing questions. */
-export const PRICING_TIER_REQUIRED = 'requires_pricing_tier';
 
 export interface AuthRouteInputs {
   updateNeeded: boolean;

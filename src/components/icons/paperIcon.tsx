@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-import Icon, { isIconName } from './Icon';
+import type { IconName } from './Icon';
+import Icon from './Icon.lazy';
 
 type PaperIconRenderer = NonNullable<
   NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']
@@ -9,9 +10,9 @@ type PaperIconRenderer = NonNullable<
 
 /**
  * The material kit's icon renderer (its provider's `settings.icon`): the kit's icons are drawn
- * from the app's own registry, so no icon font is needed. Names outside it draw nothing.
+ * from the app's own registry, so no icon font is needed. The icon draws nothing for a name
+ * outside it.
  */
-export const renderPaperIcon: PaperIconRenderer = ({ name, color, size, testID }) =>
-  isIconName(name) ? (
-    <Icon name={name} width={size} height={size} fill={color} testID={testID} />
-  ) : null;
+export const renderPaperIcon: PaperIconRenderer = ({ name, color, size, testID }) => (
+  <Icon name={name as IconName} width={size} height={size} fill={color} testID={testID} />
+);

@@ -6,8 +6,8 @@ import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
-import { useFonts } from 'expo-font';
 
+import { loadFonts } from '../../platform/fontLoading';
 import { AppFontPrimary, AppFontSecondary } from './theme';
 
 /**
@@ -25,5 +25,11 @@ export const fontAssets = {
   [AppFontSecondary.REGULAR]: Manrope_400Regular,
 };
 
-/** Registers the app's faces; gives whether they are ready and the error if loading failed. */
-export const useAppFonts = () => useFonts(fontAssets);
+/** The faces the first screen draws with, fetched before the others. */
+const firstScreenFaces = [AppFontPrimary.BOLD];
+
+/**
+ * Registers the app's faces as the module loads; the hook gives whether the app may draw its text
+ * yet and the error if loading failed.
+ */
+export const useAppFonts = loadFonts(fontAssets, firstScreenFaces);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ToastType, type ToastMessage } from '../../store/toasts/types';
-import Icon from '../icons/Icon';
+import Icon from '../icons/Icon.lazy';
 import CustomText from '../text/CustomText';
 import { AppFontPrimary } from '../theme/theme';
 import { recordEvent } from '../tracking';

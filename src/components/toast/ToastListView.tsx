@@ -1,7 +1,8 @@
+import { Suspense } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { ToastMessage } from '../../store/toasts/types';
-import Contents from './Contents';
+import Contents from './Contents.lazy';
 
 const Overlay = styled.View`
   pointer-events: box-none;
@@ -17,9 +18,11 @@ type ToastListViewProps = {
 export default function ToastListView({ toasts, onDismiss }: ToastListViewProps) {
   return (
     <Overlay>
-      {toasts.map((toast) => (
-        <Contents key={toast.id} toast={toast} onDismiss={onDismiss} />
-      ))}
+      <Suspense fallback={null}>
+        {toasts.map((toast) => (
+          <Contents key={toast.id} toast={toast} onDismiss={onDismiss} />
+        ))}
+      </Suspense>
     </Overlay>
   );
 }

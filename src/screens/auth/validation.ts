@@ -1,6 +1,8 @@
-import { lazy, object, string } from 'yup';
+import { boolean, lazy, number, object, string } from 'yup';
 
 import { DEV_USER_MOBILE } from '../../app/config/environment';
+import { BuyingOnBehalfOf, OccupationOption } from '../../store/signUp/signUpPayload';
+import { ReferralOption } from './Register/signUpForm';
 
 export const MobileNumberField = 'mobileNumber';
 export const VerificationCodeField = 'verificationCode';
@@ -56,4 +58,54 @@ export const verificationCodeSchema = object({
     .matches(/^[0-9 ]+$/, 'Must be only digits')
     .min(6, CODE_LENGTH_MESSAGE)
     .max(6, CODE_LENGTH_MESSAGE),
+});
+
+export const TEXT_REQUIRED_MESSAGE = 'This field is required';
+export const MOBILE_INVALID_MESSAGE = 'Mobile number is not valid';
+export const EMAIL_INVALID = 'Email address is not valid';
+
+/** The session's number in national form, digits only. */
+export const mobileRegExp = /^[0-9]+$/;
+/** The six-digit code accepted at sign-in. */
+export const verificationCodeRegExp = /^[0-9]{6}$/;
+/** One address with a domain holding a dot, no spaces. */
+const emailRegExp = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const requiredText = string().required(TEXT_REQUIRED_MESSAGE);
+const requiredWhen = (field: string, answer: string) =>
+  string().when(field, {
+    is: answer,
+    then: () => requiredText,
+  });
+
+/** The buying-behalf and details steps of registration. */
+export const initalSignUpSchema = object({
+  mobile: string()
+    .matches(mobileRegExp, MOBILE_INVALID_MESSAGE)
+    .min(NUMBER_LENGTH.min, MOBILE_INVALID_MESSAGE)
+    .max(NUMBER_LENGTH.max, MOBILE_INVALID_MESSAGE)
+    .required(TEXT_REQUIRED_MESSAGE),
+  isTradeCustomer: boolean(),
+  verificationCode: string()
+    .matches(verificationCodeRegExp, 'Verification code is not valid')
+    .required('Please enter the verification code'),
+  referral: string(),
+  referralOther: requiredWhen('referral', ReferralOption.OTHER),
+  companyName: string().when(['isTradeCustomer', 'buyingOnBehalfOf'], {
+    is: (isTradeCustomer: unknown, buyingOnBehalfOf: unknown) =>
+      isTradeCustomer === true || buyingOnBehalfOf === BuyingOnBehalfOf.BUSINESS,
+    then: () => requiredText,
+  }),
+  preferredSupplierBrandId: number().nullable(),
+  firstName: requiredText,
+  lastName: requiredText,
+  email: string()
+    .test('email', EMAIL_INVALID, (value) => !value || emailRegExp.test(value))
+    .required(TEXT_REQUIRED_MESSAGE),
+});
+
+/** The occupation step: the rules above and the occupation. */
+export const finalSignupSchemaSchema = initalSignUpSchema.shape({
+  occupation: requiredText,
+  occupationOther: requiredWhen('occupation', OccupationOption.OTHER),
 });

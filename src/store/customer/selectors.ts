@@ -5,6 +5,9 @@ import { allOrders$, selectOrdersByTime } from '../orders/selectors';
 import { StoreEntry, type RootState } from '../types';
 import type { CustomerState } from './reducer';
 
+/** The customer status that sends a signed-in customer to the pricing questions. */
+export const PRICING_TIER_REQUIRED = 'requires_pricing_tier';
+
 export const customer$ = (state: RootState) => state[StoreEntry.CUSTOMER];
 
 const customerField$ = <Field extends keyof CustomerState>(field: Field) =>

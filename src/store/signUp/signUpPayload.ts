@@ -17,14 +17,16 @@ export const BuyingOnBehalfOf = {
 
 export type BuyingOnBehalfOfValue = (typeof BuyingOnBehalfOf)[keyof typeof BuyingOnBehalfOf];
 
-/** The registration form's values that make up the registration body. */
+/** The registration form's values, kept across its steps. */
 export interface SignUpFormValues {
-  firstName: string;
-  lastName: string;
-  email: string;
-  buyingOnBehalfOf: BuyingOnBehalfOfValue;
+  isTradeCustomer?: boolean;
+  /** Absent until the customer answers whom they order for. */
+  buyingOnBehalfOf?: BuyingOnBehalfOfValue;
   /** The session's mobile number. */
   mobile: string;
+  referral: string;
+  referralOther: string;
+  terms: boolean;
   /** The session's one-time code. */
   verificationCode: string;
   billingAddressLine1: string;
@@ -38,6 +40,9 @@ export interface SignUpFormValues {
   /** The occupation typed in for "Other (please specify)". */
   occupationOther: string;
   preferredSupplierBrandId: number | null;
+  email: string;
+  firstName: string;
+  lastName: string;
 }
 
 export type BusinessAttributes = {
@@ -52,7 +57,7 @@ export type SignUpBody = {
   firstName: string;
   lastName: string;
   email: string;
-  buyingOnBehalfOf: BuyingOnBehalfOfValue;
+  buyingOnBehalfOf: BuyingOnBehalfOfValue | undefined;
   mobile: string;
   key: string;
   billingAddressLine1: string;

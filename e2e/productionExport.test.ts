@@ -1,0 +1,25 @@
+// The mock backend ships only in builds with E2E: the production export holds none of its code
+// and no service worker. The markers are shown to find the mock where it is.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { MOCK_MARKERS, findMockCode } from '../scripts/mockMarkers.mjs';
+import { MOCK_WORKER_FILE } from '../scripts/mockWorker';
+import { exportDirs } from './browser';
+
+const markersIn = (exportDir: string) =>
+  new Set(findMockCode(exportDir).flatMap(({ markers }) => markers));
+
+describe('the mock backend', () => {
+  test('is in the export the flows run on, every marker of it, with its service worker', () => {
+    const { mocked } = exportDirs();
+    expect(markersIn(mocked)).toEqual(new Set(MOCK_MARKERS));
+    expect(existsSync(path.join(mocked, MOCK_WORKER_FILE))).toBe(true);
+  });
+
+  test('is nowhere in the production export', () => {
+    const { production } = exportDirs();
+    expect(findMockCode(production)).toEqual([]);
+    expect(existsSync(path.join(production, MOCK_WORKER_FILE))).toBe(false);
+  });
+});

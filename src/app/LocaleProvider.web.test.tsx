@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { useIntl } from 'react-intl';
+
+import { CustomText } from '../components';
+import { createErrorBoundary } from '../platform/ErrorBoundary';
+import { renderWithProviders } from '../test-utils';
+import { appIntl } from './appIntl';
+import { createLocaleProvider } from './LocaleProvider.web';
+
+function Price() {
+  const intl = useIntl();
+  return <CustomText>{intl.formatNumber(1234.5, { format: 'currency' })}</CustomText>;
+}
+
+const ErrorBoundary = createErrorBoundary(() => 'event-1');
+
+describe('the browser’s locale provider', () => {
+  it('draws the first screen at once; a reader of the formatting waits for it, then formats', async () => {
+    const LocaleProvider = createLocaleProvider(() => Promise.resolve(appIntl));
+    renderWithProviders(
+      <LocaleProvider>
+        <CustomText>first screen</CustomText>
+        <Suspense fallback={<CustomText>waiting</CustomText>}>
+          <Price />
+        </Suspense>
+      </LocaleProvider>,
+    );
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(await screen.findByText('$1,234.50')).toBeOnTheScreen();
+  });
+
+  it('fails the reader, as a screen whose code cannot be loaded, when the formatting never arrives', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const LocaleProvider = createLocaleProvider(() => Promise.reject(new Error('offline')));
+    renderWithProviders(
+      <LocaleProvider>
+        <ErrorBoundary fallback={({ error }) => <CustomText>{String(error)}</CustomText>}>
+          <Price />
+        </ErrorBoundary>
+      </LocaleProvider>,
+    );
+    expect(await screen.findByText('Error: offline')).toBeOnTheScreen();
+  });
+});
