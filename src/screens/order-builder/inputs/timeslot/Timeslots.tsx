@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BooleanInput, Card, CustomText, FormField } from '../../../../components';
-import { calendarFirstDayAlert } from '../../../../store/orders/calendarFirstDayAlert';
+import { calendarFirstDayAlert } from '../../../shared/deliveryTimeAlerts';
 import type { LabelledTimeslot } from '../../../../store/serviceAreas/timeslots';
 import UnitPrice from '../../components/UnitPrice';
 
