@@ -57,9 +57,8 @@ describe('a new order from its address', () => {
       await screenshot(page, 'product-type');
       await next(page).click();
 
-      const stepName = page.getByTestId(TestIds.orderBuilder.stepName).last();
-      await stepName.waitFor();
-      expect(await stepName.textContent()).toMatch(/^Catalogue \/ \d+ \//);
+      // The first option group of the product type, under its title as the header.
+      await waitForScreen(page, { text: 'Mix' });
       await screenshot(page, 'first-option-group');
     },
   );

@@ -77,6 +77,9 @@ export const TestIds = {
     next: 'orderBuilder.next',
     back: 'orderBuilder.back',
     close: 'orderBuilder.close',
+    expandTrucks: 'orderBuilder.expandTrucks',
+    daySlot: 'orderBuilder.daySlot',
+    dayCarousel: 'orderBuilder.dayCarousel',
     suburbInput: 'orderBuilder.suburbInput',
     streetInput: 'orderBuilder.streetInput',
     driverNotes: 'orderBuilder.driverNotes',
@@ -87,6 +90,8 @@ export const TestIds = {
   billingAddress: {
     input: 'billingAddress.input',
   },
+  numberInput: 'number-input',
+  slider: 'slider',
   roundedInput: {
     frame: 'roundedInput.frame',
     clear: 'roundedInput.clear',

@@ -36,6 +36,7 @@ export {
   Subtitle,
 } from './text/Typography';
 export { default as AmountWithUnit, Unit } from './text/AmountWithUnit';
+export { UnscaledTextInput as TextEntry } from './text/unscaled';
 export {
   MONEY_SYMBOL,
   MoneyFormat,
@@ -88,6 +89,7 @@ export {
 export { default as SearchSuggestion, SuggestionText } from './inputs/SearchSuggestion';
 export { default as InlineLoadingSpinner } from './inputs/InlineLoadingSpinner';
 export type { AutoCompleteSuggestion } from './inputs/suggestions';
+export { default as Slider, handleChange, type SliderProps } from './inputs/Slider';
 
 export { useFormikBag } from './form/useFormikBag';
 export { useValidationTracker } from './form/useValidationTracker';

@@ -14,7 +14,7 @@ import type { OrderFormValues } from '../fields';
 import Address from '../steps/Address';
 import BillingAddressStep from '../steps/BillingAddressStep';
 import Confirmation from '../steps/Confirmation';
-import OrderStep from '../steps/OrderStep';
+import OrderStep from '../steps/OrderStep/OrderStep';
 import Product from '../steps/Product';
 import Summary from '../steps/Summary';
 import { validationStep } from '../validation';

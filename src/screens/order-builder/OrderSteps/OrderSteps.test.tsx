@@ -114,7 +114,7 @@ describe('the order builder', () => {
     expect(screen.getByText('Product')).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.next).at(-1)!);
-    expect(await screen.findByText('Catalogue / 11 / Mix')).toBeOnTheScreen();
+    expect(await screen.findByText('Choose your mix')).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.close).at(-1)!);
     expect(await screen.findByText(`Details of ${ORDER_ID}`)).toBeOnTheScreen();

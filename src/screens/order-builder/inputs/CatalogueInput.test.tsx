@@ -1,0 +1,179 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Formik } from 'formik';
+
+import { TestIds } from '../../../app/testIds';
+import type { StoredOption } from '../../../store/catalogues/types';
+import { renderWithProviders } from '../../../test-utils';
+import { BONDI_KEY, bondiValues, storedCatalogue } from '../../../test/orderBuilder';
+import type { OrderFormValues } from '../fields';
+import CatalogueInput from './CatalogueInput';
+
+const OPTION_ID = '21';
+
+/** The wire catalogue with its strength option (values 61 "25" and 62 "32") changed. */
+const catalogueWith = (option: Partial<StoredOption>) => {
+  const catalogue = storedCatalogue();
+  const options = catalogue.products.options;
+  options[OPTION_ID] = { ...options[OPTION_ID]!, ...option };
+  return { [BONDI_KEY]: catalogue };
+};
+
+let formValues: OrderFormValues;
+// The inputs are checked by what they write; validation runs in its own tests.
+const noValidation = { validateOnChange: false, validateOnBlur: false };
+
+const renderInput = (
+  option: Partial<StoredOption>,
+  valueId = '61',
+  fields: Partial<OrderFormValues> = {},
+  basePrice = 250,
+) =>
+  renderWithProviders(
+    <Formik initialValues={bondiValues(fields)} onSubmit={() => undefined} {...noValidation}>
+      {({ values }) => {
+        formValues = values;
+        return (
+          <CatalogueInput
+            basePrice={basePrice}
+            smallLoadUnitPrice={150}
+            costRate={250}
+            optionId={OPTION_ID}
+            valueId={valueId}
+          />
+        );
+      }}
+    </Formik>,
+    { state: { catalogues: catalogueWith(option) } },
+  );
+
+describe('the input of each type code', () => {
+  test.each<[string, string]>([
+    ['radio', '25'],
+    ['swatch', '25'],
+    ['checkbox', 'Strength'],
+    ['number_with_spinner', 'How strong the concrete must be'],
+    ['number_with_slider', 'Min 0 MPa'],
+    ['string_conditional', 'Yes'],
+  ])('%s draws its input', (typeCode, text) => {
+    renderInput({ typeCode: typeCode as StoredOption['typeCode'] });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test.each(['string_multiline', 'string_pair', 'text'])('%s draws a text field', (typeCode) => {
+    renderInput({ typeCode: typeCode as StoredOption['typeCode'], placeholder: 'Notes' });
+    expect(screen.getByPlaceholderText('Notes')).toBeOnTheScreen();
+  });
+
+  test('an unknown type code draws nothing', () => {
+    renderInput({ typeCode: 'rating' as StoredOption['typeCode'] });
+    expect(screen.queryByText('25')).toBeNull();
+    expect(screen.queryByText('Strength')).toBeNull();
+    expect(screen.queryByTestId(TestIds.roundedInput.frame)).toBeNull();
+  });
+});
+
+describe('the radio card label', () => {
+  test.each<[string, number, string | null]>([
+    ['slump', 0, '+$0 / m³'],
+    ['placement', 0, null],
+    ['placement', 20, '+$20 / m³'],
+    ['mpa', 20, '$270 / m³'],
+    ['mpa', 1000.5, '$1,250.50 / m³'],
+  ])('%s priced %p reads %p', (name, price, label) => {
+    const catalogue = catalogueWith({ name, unit: '' });
+    catalogue[BONDI_KEY]!.products.values!['61']!.price = price;
+    renderWithProviders(
+      <Formik initialValues={bondiValues()} onSubmit={() => undefined} {...noValidation}>
+        <CatalogueInput
+          basePrice={250}
+          smallLoadUnitPrice={0}
+          costRate={250}
+          optionId={OPTION_ID}
+          valueId="61"
+        />
+      </Formik>,
+      { state: { catalogues: catalogue } },
+    );
+    if (label) expect(screen.getByText(label)).toBeOnTheScreen();
+    else expect(screen.queryByText(/m³/)).toBeNull();
+  });
+
+  test('a press chooses the value id', () => {
+    renderInput({ typeCode: 'radio' }, '62');
+    fireEvent.press(screen.getByText('32'));
+    expect(formValues.mpa).toBe('62');
+  });
+});
+
+describe('the number inputs', () => {
+  const spinner = {
+    typeCode: 'number_with_spinner',
+    name: 'truckSpacing',
+    min: 15,
+    step: 5,
+    max: 60,
+  } as const;
+
+  test('typing keeps the value within bounds and on the step', () => {
+    renderInput(spinner);
+    const box = screen.getByTestId(TestIds.numberInput);
+    fireEvent.changeText(box, '7');
+    expect(formValues.truckSpacing).toBe(15);
+    fireEvent.changeText(box, '33');
+    expect(formValues.truckSpacing).toBe(35);
+    fireEvent.changeText(box, '1.2.3');
+    expect(formValues.truckSpacing).toBe(35);
+    fireEvent.changeText(box, '');
+    expect(formValues.truckSpacing).toBeUndefined();
+  });
+
+  test('the maximum quantity is raised to the quantity and cannot be stepped below it', () => {
+    renderInput({ ...spinner, name: 'maxQuantityRequired', min: 0 }, '0', {
+      quantity: 5,
+      maxQuantityRequired: 4,
+    });
+    expect(formValues.maxQuantityRequired).toBe(5);
+    fireEvent.press(screen.getByText('-'));
+    expect(formValues.maxQuantityRequired).toBe(5);
+  });
+
+  test('without a quantity the maximum quantity is left alone', () => {
+    renderInput({ ...spinner, name: 'maxQuantityRequired', min: 0 }, '0');
+    expect(formValues.maxQuantityRequired).toBeUndefined();
+  });
+
+  test('the small-load fee shows once a value under 3 m³ is committed', () => {
+    renderInput({ typeCode: 'number_with_slider', name: 'quantity', min: 0.4, max: 50, step: 0.2 });
+    expect(screen.queryByText(/Minimum load fee/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(TestIds.numberInput), '2.4');
+    expect(screen.getByText('Minimum load fee (under 3m³) $90.00')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId(TestIds.numberInput), '3');
+    expect(screen.queryByText(/Minimum load fee/)).toBeNull();
+  });
+});
+
+describe('the site access choice', () => {
+  const siteAccess = { typeCode: 'string_conditional', name: 'siteAccessRestriction' } as const;
+
+  test('on a new order neither card is chosen; Yes opens the box, No stores "None"', () => {
+    renderInput({ ...siteAccess, placeholder: 'Describe it' }, '0');
+    expect(formValues.siteAccessRestriction).toBe('None');
+    fireEvent.press(screen.getByText('Yes'));
+    expect(formValues.siteAccessRestriction).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Describe it'), 'Steep drive');
+    expect(formValues.siteAccessRestriction).toBe('Steep drive');
+    fireEvent.changeText(screen.getByPlaceholderText('Describe it'), '  ');
+    expect(formValues.siteAccessRestriction).toBeNull();
+    fireEvent.press(screen.getByText('No'));
+    expect(formValues.siteAccessRestriction).toBe('None');
+  });
+
+  test.each<[string | null, boolean]>([
+    ['Steep drive', true],
+    ['None', false],
+    [null, false],
+  ])('a modified order with %p stored opens on "Yes": %p', (stored, yes) => {
+    renderInput(siteAccess, '0', { orderId: '1201', siteAccessRestriction: stored });
+    expect(screen.getByRole('radio', { name: /Yes/, checked: yes })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,28 @@
+import type { OptionProps } from './optionProps';
+import { numericDefault } from './optionProps';
+import NumberInputWithSlider from './NumberInputWithSlider';
+
+export type CatalogueInputNumberSliderProps = OptionProps & { smallLoadUnitPrice?: number };
+
+/** A number option set with a box and a slider, such as the quantity. */
+export default function CatalogueInputNumberSlider({
+  name,
+  min,
+  max,
+  step,
+  unit,
+  smallLoadUnitPrice,
+  default: defaultValue,
+}: CatalogueInputNumberSliderProps) {
+  return (
+    <NumberInputWithSlider
+      name={name}
+      min={min}
+      max={max}
+      step={step}
+      unit={unit}
+      defaultValue={numericDefault(defaultValue)}
+      smallLoadUnitPrice={smallLoadUnitPrice}
+    />
+  );
+}

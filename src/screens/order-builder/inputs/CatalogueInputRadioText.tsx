@@ -1,0 +1,30 @@
+import { useFormikContext } from 'formik';
+
+import { OrderStepDelieverySiteAccessRestriction, type OrderFormValues } from '../fields';
+import type { OptionProps } from './optionProps';
+import TextInputWithRadio from './TextInputWithRadio';
+
+/** A Yes/No choice with a description under "Yes" (the site access restriction among them). */
+export default function CatalogueInputRadioText({ name, placeholder }: OptionProps) {
+  const { values, setFieldValue } = useFormikContext<OrderFormValues>();
+
+  const handleRadioTextChange = (text: string) => void setFieldValue(name, text);
+  // "Yes" leaves an explicit empty answer until a description is typed.
+  const handleRadioRadioChange = (show: boolean) =>
+    void setFieldValue(name, show ? null : OrderStepDelieverySiteAccessRestriction.NONE);
+
+  return (
+    <TextInputWithRadio
+      wrapperId={`${name}Wrapper`}
+      fieldId={name}
+      id={name}
+      placeholder={placeholder ?? ''}
+      radioShowTitle="Yes"
+      radioHideTitle="No"
+      textValue={values[name]}
+      orderId={values.orderId}
+      textChange={handleRadioTextChange}
+      radioChange={handleRadioRadioChange}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import { useField } from 'formik';
+import { useState } from 'react';
+import type { TextInputProps } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import {
+  CustomText,
+  RoundedContainer,
+  Slider,
+  fontSizes,
+  fontWeights,
+  formatMoney,
+} from '../../../components';
+import { getSmallOrderFee } from '../../../store/orderForm/smallOrderFee';
+import NumberInputWithControls from './NumberInputWithControls';
+import { roundToCents } from './numberValue';
+import { filledNumber } from './optionProps';
+
+export interface NumberInputWithSliderProps {
+  name: string;
+  step?: number;
+  min?: number;
+  max?: number;
+  unit?: string;
+  unitSuper?: string;
+  defaultValue?: number;
+  smallLoadUnitPrice?: number | null;
+  inputProps?: TextInputProps;
+}
+
+const Frame = styled(RoundedContainer)`
+  padding: 15px;
+`;
+
+const FeeNote = styled(CustomText)`
+  font-size: ${fontSizes.md}px;
+  font-weight: ${fontWeights.bold};
+  text-align: center;
+  margin-top: 8px;
+`;
+
+/** The fee note keeps ".00", unlike the app's other amounts. */
+const feeText = (fee: number) => formatMoney(fee).replace(/^(\D*\d[\d,]*)$/, '$1.00');
+
+const rangeText = (label: string, bound: number, unit = '', unitSuper = '') =>
+  `${label} ${bound} ${unit}${unitSuper}`;
+
+/** A number box over a slider, with the small-load fee once the customer has set a value. */
+export default function NumberInputWithSlider({
+  name,
+  step = 0,
+  min = 0,
+  max,
+  unit,
+  unitSuper,
+  defaultValue,
+  smallLoadUnitPrice,
+  inputProps,
+}: NumberInputWithSliderProps) {
+  const [{ value: formValue }, , { setValue: setFieldValue }] = useField<unknown>(name);
+  const current = filledNumber(formValue) ?? defaultValue ?? min;
+  const [boxValue, setBoxValue] = useState(current);
+  const [committed, setCommitted] = useState(false);
+
+  const commit = (number?: number) => {
+    const rounded = roundToCents(number ?? current);
+    void setFieldValue(rounded);
+    setBoxValue(rounded);
+    setCommitted(true);
+  };
+
+  const fee = roundToCents(getSmallOrderFee(current, smallLoadUnitPrice));
+  return (
+    <Frame>
+      <NumberInputWithControls
+        value={boxValue}
+        setValue={commit}
+        min={min}
+        max={max}
+        step={step}
+        unit={unit}
+        inputProps={inputProps}
+      />
+      <Slider
+        min={min}
+        max={max}
+        step={step}
+        value={current}
+        onChange={setBoxValue}
+        onRelease={commit}
+        minRangeText={rangeText('Min', min, unit, unitSuper)}
+        maxRangeText={max === undefined ? undefined : rangeText('Max', max, unit, unitSuper)}
+        useCardContainer={false}
+      />
+      {fee !== 0 && committed ? (
+        <FeeNote>{`Minimum load fee (under 3m³) ${feeText(fee)}`}</FeeNote>
+      ) : null}
+    </Frame>
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { BooleanInput, CustomText, FormField, RoundedInput } from '../../../components';
+import { OrderStepDelieverySiteAccessRestriction } from '../fields';
+
+export interface TextInputWithRadioProps {
+  wrapperId: string;
+  id?: string;
+  fieldId: string;
+  errorText?: string;
+  placeholder?: string;
+  radioShowTitle: string;
+  radioHideTitle: string;
+  textValue: unknown;
+  orderId?: string;
+  textChange: (text: string) => void;
+  /** true for "show", false for "hide". */
+  radioChange: (show: boolean) => void;
+}
+
+const RADIO_FIELD = 'textRadio';
+
+const Warning = styled(CustomText)`
+  font-size: 12px;
+  color: ${({ theme }) => theme.palette.warning.main};
+`;
+
+/** The choice a modified order's stored text stands for; none for an empty text. */
+const storedChoice = (text: unknown): boolean | undefined => {
+  if (text === '') return undefined;
+  return typeof text === 'string' && text !== OrderStepDelieverySiteAccessRestriction.NONE;
+};
+
+/** A show/hide choice with a text box under "show". */
+export default function TextInputWithRadio({
+  wrapperId,
+  id,
+  fieldId,
+  errorText,
+  placeholder,
+  radioShowTitle,
+  radioHideTitle,
+  textValue,
+  orderId,
+  textChange,
+  radioChange,
+}: TextInputWithRadioProps) {
+  const [choice, setChoice] = useState<boolean | undefined>(undefined);
+
+  // A modified order opens on its stored answer.
+  const opening = Boolean(orderId) && choice === undefined;
+  if (opening) {
+    const stored = storedChoice(textValue);
+    if (stored !== undefined) setChoice(stored);
+  }
+
+  // A description blanked under a choice goes back to the choice's own value.
+  const blanked =
+    !opening && choice !== undefined && typeof textValue === 'string' && textValue.trim() === '';
+  useEffect(() => {
+    if (blanked && choice !== undefined) radioChange(choice);
+  }, [blanked, choice, radioChange]);
+
+  const handleRadioSelect = (show: boolean) => {
+    setChoice(show);
+    radioChange(show);
+  };
+
+  return (
+    <FormField fieldName={wrapperId}>
+      <BooleanInput
+        type="radio"
+        style={styles.gap}
+        name={RADIO_FIELD}
+        value
+        title={radioShowTitle}
+        selected={choice === true}
+        onChange={() => handleRadioSelect(true)}
+      />
+      <BooleanInput
+        type="radio"
+        style={styles.gap}
+        name={RADIO_FIELD}
+        value={false}
+        title={radioHideTitle}
+        selected={choice === false}
+        onChange={() => handleRadioSelect(false)}
+      />
+      <View style={[styles.gap, choice === true ? null : styles.hidden]}>
+        <RoundedInput
+          name={id ?? fieldId}
+          placeholder={placeholder}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          defaultValue={typeof textValue === 'string' ? textValue : undefined}
+          onChangeText={textChange}
+        />
+      </View>
+      {errorText ? <Warning>{errorText}</Warning> : null}
+    </FormField>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 12 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,112 @@
+// The typed-text inputs of the option steps: one line, two lines side by side, or a text box.
+import { useField, useFormikContext } from 'formik';
+import { StyleSheet } from 'react-native';
+
+import { FormField, RoundedInput, type RoundedInputProps } from '../../../components';
+import type { OrderFormValues } from '../fields';
+import type { OptionProps } from './optionProps';
+
+const PHONE_PLACEHOLDER = 'Phone number';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const defaultTextOf = (value: unknown) =>
+  value === undefined || value === null ? undefined : String(value);
+
+type TextMultilineProps = Omit<RoundedInputProps, 'name'> & { name: string };
+
+/** A multi-line text box bound to a form field. */
+export function TextMultiline({ name, value, ...inputProps }: TextMultilineProps) {
+  const { setFieldValue } = useFormikContext<OrderFormValues>();
+  return (
+    <FormField fieldName={name}>
+      <RoundedInput
+        name={name}
+        value={value}
+        textAlignVertical="top"
+        setFieldValue={(field, text) => void setFieldValue(field, text)}
+        {...inputProps}
+      />
+    </FormField>
+  );
+}
+
+export interface TextPairProps {
+  name: string;
+  placeholder?: string;
+  name2?: string;
+  placeholder2?: string;
+  defaultValue?: string;
+  defaultValue2?: string;
+}
+
+/** One single-line text field, or two when there is a second field name. */
+export function TextPair({
+  name,
+  placeholder,
+  name2,
+  placeholder2,
+  defaultValue,
+  defaultValue2,
+}: TextPairProps) {
+  const { values, setFieldValue } = useFormikContext<OrderFormValues>();
+  const write = (field: string, text: string) => void setFieldValue(field, text);
+  return (
+    <>
+      <FormField fieldName={name} style={styles.gap}>
+        <RoundedInput
+          name={name}
+          value={textOf(values[name])}
+          defaultValue={defaultValue}
+          placeholder={placeholder}
+          returnKeyType="done"
+          setFieldValue={write}
+        />
+      </FormField>
+      {name2 ? (
+        <FormField fieldName={name2}>
+          <RoundedInput
+            name={name2}
+            value={textOf(values[name2])}
+            defaultValue={defaultValue2}
+            placeholder={placeholder2}
+            returnKeyType="done"
+            keyboardType={placeholder2 === PHONE_PLACEHOLDER ? 'phone-pad' : 'default'}
+            setFieldValue={write}
+          />
+        </FormField>
+      ) : null}
+    </>
+  );
+}
+
+export function CatalogueInputMultiline({ name, placeholder }: OptionProps) {
+  const [{ value }] = useField<unknown>(name);
+  return (
+    <TextMultiline
+      name={name}
+      value={textOf(value)}
+      placeholder={placeholder}
+      multiline
+      numberOfLines={4}
+    />
+  );
+}
+
+export function CatalogueInputTextPair(option: OptionProps) {
+  return (
+    <TextPair
+      name={option.name}
+      name2={option.name2}
+      placeholder={option.placeholder}
+      placeholder2={option.placeholder2}
+      defaultValue={defaultTextOf(option.default)}
+      defaultValue2={defaultTextOf(option.default2)}
+    />
+  );
+}
+
+export function CatalogueInputText({ name, placeholder }: OptionProps) {
+  return <TextPair name={name} placeholder={placeholder} />;
+}
+
+const styles = StyleSheet.create({ gap: { marginBottom: 12 } });

@@ -1,0 +1,105 @@
+import { useField, useFormikContext } from 'formik';
+import { useState, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '../../../../store/hooks';
+import { dayTimeslots$, selectedDay$ } from '../../../../store/serviceAreas/selectors';
+import {
+  getStartingIndex,
+  slotDayKey,
+  type DayAvailability,
+} from '../../../../store/serviceAreas/timeslots';
+import { DELIVER_AT_FIELD, type OrderFormValues } from '../../fields';
+import type { OptionProps } from '../optionProps';
+import AvailabilityWarningHardcode from './AvailabilityWarningHardcode';
+import { SLIDE_HEIGHT, SLIDE_WIDTH } from './carouselPosition';
+import DaySlotCarousel from './DaySlotCarousel';
+import { NoTimes, Timeslots } from './Timeslots';
+
+interface DateAndTimePickerProps {
+  startingIndex: number;
+  dayAvailabilities: readonly DayAvailability[];
+  setValue: (value?: string) => void;
+  name: string;
+  children?: ReactNode;
+  costRate: number;
+  setSelectedDate: (dayKey: string) => void;
+  selectedDay?: DayAvailability;
+}
+
+/** The day carousel, the children, then the selected day's slots; a change of day clears the time. */
+export function DateAndTimePicker({
+  startingIndex,
+  dayAvailabilities,
+  setValue,
+  name,
+  children,
+  costRate,
+  setSelectedDate,
+  selectedDay,
+}: DateAndTimePickerProps) {
+  const { values } = useFormikContext<OrderFormValues>();
+  const { width } = useWindowDimensions();
+  const deliverAt = values[DELIVER_AT_FIELD];
+  if (dayAvailabilities.length === 0) return <NoTimes />;
+  const firstDay =
+    startingIndex !== 0 || !deliverAt
+      ? startingIndex
+      : getStartingIndex(dayAvailabilities, deliverAt);
+
+  const onDaySelect = (dayKey: string) => {
+    setSelectedDate(dayKey);
+    setValue(undefined);
+  };
+  return (
+    <>
+      <DaySlotCarousel
+        slideHeight={SLIDE_HEIGHT}
+        slideWidth={SLIDE_WIDTH}
+        width={width}
+        rate={costRate}
+        days={dayAvailabilities}
+        onDaySelect={onDaySelect}
+        firstAvailableDayIndex={firstDay}
+      />
+      {children}
+      <Timeslots
+        name={name}
+        costRate={costRate}
+        available={selectedDay?.available ?? false}
+        timeslots={selectedDay?.timeslots ?? []}
+      />
+    </>
+  );
+}
+
+export type CatalogueInputTimeslotProps = OptionProps & { costRate: number };
+
+/** The delivery day and time of the order: the place's days, then the chosen day's slots. */
+export default function CatalogueInputTimeslot({ name, costRate }: CatalogueInputTimeslotProps) {
+  const { values } = useFormikContext<OrderFormValues>();
+  const [{ value }, , { setValue }] = useField<string | undefined>(name);
+  const locality = values.locality ?? '';
+  const postcode = values.postcode ?? '';
+  const [days, startingIndex] = useAppSelector((state) => dayTimeslots$(state, locality, postcode));
+  const [dayKey, setDayKey] = useState(() =>
+    typeof value === 'string' && value ? slotDayKey(value) : days[startingIndex]?.date,
+  );
+  const selectedDay = useAppSelector((state) =>
+    selectedDay$(state, locality, postcode, dayKey ?? ''),
+  );
+  if (!name) return null;
+  return (
+    <DateAndTimePicker
+      startingIndex={startingIndex}
+      dayAvailabilities={days}
+      selectedDay={selectedDay}
+      costRate={costRate}
+      name={name}
+      setValue={(time) => void setValue(time)}
+      setSelectedDate={setDayKey}
+    >
+      <AvailabilityWarningHardcode />
+    </DateAndTimePicker>
+  );
+}

@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
+
+import { TestIds } from '../../../../app/testIds';
+import { useCarouselSettle } from '../../../../platform/carouselSettle';
+import type { DayAvailability } from '../../../../store/serviceAreas/timeslots';
+import { INACTIVE_SCALE, SLIDE_WIDTH, isCustomerSettle, slideIndexAt } from './carouselPosition';
+import DaySlot from './DaySlot';
+
+interface DaySlotCarouselProps {
+  slideHeight: number;
+  slideWidth: number;
+  width: number;
+  days: readonly DayAvailability[];
+  onDaySelect: (dayKey: string) => void;
+  rate: number;
+  firstAvailableDayIndex: number;
+}
+
+/**
+ * The delivery days as a row of cards snapping to the centre, the inactive ones smaller. Coming
+ * to rest on a card the customer moved to selects its day; the first position selects nothing.
+ */
+export default function DaySlotCarousel({
+  slideHeight,
+  slideWidth,
+  width,
+  days,
+  onDaySelect,
+  rate,
+  firstAvailableDayIndex,
+}: DaySlotCarouselProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(firstAvailableDayIndex * slideWidth));
+  const customerMoved = useRef(false);
+  const settleProps = useCarouselSettle((offsetX) => {
+    const index = slideIndexAt(offsetX, days.length);
+    if (!isCustomerSettle(index, firstAvailableDayIndex, customerMoved.current)) return;
+    customerMoved.current = true;
+    const day = days[index];
+    if (day) onDaySelect(day.date);
+  });
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: settleProps.onScroll,
+  });
+  const snapTo = (index: number) => {
+    customerMoved.current = true;
+    scroller.current?.scrollTo({ x: index * slideWidth, animated: true });
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={TestIds.orderBuilder.dayCarousel}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={slideWidth}
+      decelerationRate="fast"
+      style={{ width }}
+      contentContainerStyle={{ paddingHorizontal: (width - slideWidth) / 2 }}
+      onLayout={() =>
+        scroller.current?.scrollTo({ x: firstAvailableDayIndex * slideWidth, animated: false })
+      }
+      onScrollBeginDrag={() => {
+        customerMoved.current = true;
+      }}
+      scrollEventThrottle={16}
+      onMomentumScrollEnd={settleProps.onMomentumScrollEnd}
+      onScroll={onScroll}
+    >
+      {days.map((day, index) => {
+        const position = index * slideWidth;
+        const scale = scrollX.interpolate({
+          inputRange: [position - SLIDE_WIDTH, position, position + SLIDE_WIDTH],
+          outputRange: [INACTIVE_SCALE, 1, INACTIVE_SCALE],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View
+            key={day.date}
+            style={[
+              styles.slide,
+              { width: slideWidth, height: slideHeight, transform: [{ scale }] },
+            ]}
+          >
+            <DaySlot
+              date={day.date}
+              available={day.available}
+              rate={rate}
+              onPress={() => snapTo(index)}
+            />
+          </Animated.View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ slide: { padding: 6 } });
