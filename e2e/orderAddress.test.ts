@@ -1,23 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors } from './pageErrors';
+import { nextButton, pickSuggestion } from './orderSteps';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
-
-/** Types into an address field key by key, waits for the suggestion and picks it with a click. */
-const pick = async (page: Page, field: string, typed: string, suggestion: string) => {
-  const input = page.getByTestId(field);
-  await input.click();
-  await input.pressSequentially(typed);
-  await waitForScreen(page, { text: suggestion });
-  await screenshot(page, `${field}-suggestions`);
-  await page.getByText(suggestion, { exact: true }).click();
-  return input;
-};
-
-/** The Next of the step on top: the steps below it stay drawn under it. */
-const next = (page: Page) => page.getByTestId(TestIds.orderBuilder.next).last();
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -31,7 +16,7 @@ describe('a new order from its address', () => {
       await page.getByText('Order now', { exact: true }).click();
       await waitForScreen(page, { text: 'Order Address' });
 
-      const suburb = await pick(
+      const suburb = await pickSuggestion(
         page,
         TestIds.orderBuilder.suburbInput,
         'bondi',
@@ -39,7 +24,7 @@ describe('a new order from its address', () => {
       );
       await expect(suburb.inputValue()).resolves.toBe('NORTH BONDI, NSW, 2026');
 
-      const street = await pick(
+      const street = await pickSuggestion(
         page,
         TestIds.orderBuilder.streetInput,
         '12 Ramsgate',
@@ -51,11 +36,11 @@ describe('a new order from its address', () => {
       expect(autocompleted.at(-1)?.url).toContain('locationbias=rectangle');
       await screenshot(page, 'address-chosen');
 
-      await next(page).click();
+      await nextButton(page).click();
       await waitForScreen(page, { text: 'Product' });
       await page.getByText('Standard concrete', { exact: true }).click();
       await screenshot(page, 'product-type');
-      await next(page).click();
+      await nextButton(page).click();
 
       // The first option group of the product type, under its title as the header.
       await waitForScreen(page, { text: 'Mix' });

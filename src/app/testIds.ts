@@ -73,7 +73,6 @@ export const TestIds = {
     right: 'header.right',
   },
   orderBuilder: {
-    stepName: 'orderBuilder.stepName',
     next: 'orderBuilder.next',
     back: 'orderBuilder.back',
     close: 'orderBuilder.close',
@@ -86,6 +85,10 @@ export const TestIds = {
     callUs: 'orderBuilder.callUs',
     // Followed by the product type's id.
     productType: 'orderBuilder.productType',
+    agreeToTerms: 'orderBuilder.agreeToTerms',
+    submitOrder: 'submit-order-btn',
+    payNow: 'orderBuilder.payNow',
+    finish: 'orderBuilder.finish',
   },
   billingAddress: {
     input: 'billingAddress.input',

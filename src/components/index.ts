@@ -44,6 +44,7 @@ export {
   formatMoneyNumber,
   formatPrice,
 } from './text/money';
+export { default as ExternalLink } from './text/ExternalLink';
 
 export { default as Icon } from './icons/Icon.lazy';
 export type { IconName, IconProps } from './icons/Icon';
@@ -67,6 +68,7 @@ export { default as StepHeader } from './surfaces/StepHeader';
 export { default as Card } from './surfaces/Card';
 export { default as RoundedContainer } from './surfaces/RoundedContainer';
 export { default as DisplayField } from './surfaces/DisplayField';
+export { default as DisplayFieldCard, type DisplayFieldEntry } from './surfaces/DisplayFieldCard';
 export { default as Lozenge } from './surfaces/Lozenge';
 export { default as StaticProgressBar } from './surfaces/StaticProgressBar';
 export { default as Skeleton, SkeletonBlock } from './skeleton/Skeleton';
@@ -112,6 +114,7 @@ export {
 } from './selection/RadioButtonSet';
 export { default as RadioButtonPlaceholder } from './selection/RadioButtonPlaceholder';
 export { default as FormField, type FormFieldProps } from './selection/FormField';
+export { default as SimpleCheckbox } from './selection/SimpleCheckbox';
 export { default as ErrorText } from './selection/ErrorText';
 export { default as Thumbnail, type ThumbnailProps } from './selection/Thumbnail';
 

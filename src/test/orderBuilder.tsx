@@ -12,7 +12,7 @@ import { noramliseOrders } from '../store/orders/normalise';
 import type { StoredOrders } from '../store/orders/types';
 import type { RootState } from '../store/types';
 import type { AppStore } from '../store/store';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders, type TestRoute } from '../test-utils';
 import { decodedCatalogue, decodedOrder } from './factories';
 import type { OrderFormValues } from '../screens/order-builder/fields';
 import { initialValues } from '../screens/order-builder/initialValues';
@@ -94,7 +94,7 @@ export const renderInOrderForm = <Answer,>(
 };
 
 /**
- * Draws a step screen inside an order form holding the values and validated by the step's rules;
+ * Draws a step screen inside an order form holding the values and validated by the step's rules, on the route when one is given;
  * `form()` gives the form's latest values and `submitted` its submit handler.
  */
 export const renderOrderStep = (
@@ -102,6 +102,7 @@ export const renderOrderStep = (
   values: OrderFormValues,
   stepName: string,
   store: AppStore = makeStore().store,
+  route?: TestRoute,
 ) => {
   let latest = values;
   const submitted = jest.fn();
@@ -116,7 +117,7 @@ export const renderOrderStep = (
         return ui;
       }}
     </Formik>,
-    { store },
+    { store, route },
   );
   return { ...rendered, form: () => latest, submitted };
 };

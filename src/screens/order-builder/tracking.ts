@@ -32,3 +32,13 @@ export const useOrderStepValueTracker = (
     if (agreedToTerms) Tracking.event('New order terms and conditions checkbox selected');
   }, [agreedToTerms]);
 };
+
+/** Marks a step's page as started, named, rendered and loaded each time its name changes. */
+export const usePageMetrics = (pageName: string): void => {
+  useEffect(() => {
+    Tracking.setPageStart();
+    Tracking.setPageName(pageName);
+    Tracking.setPageRendered();
+    Tracking.setPageLoaded();
+  }, [pageName]);
+};

@@ -6,7 +6,7 @@ import fontWeights from '../../theme/fontWeights';
 
 type Shown = string | number | null | undefined;
 
-type DisplayFieldProps = {
+export type DisplayFieldProps = {
   label?: Shown;
   value?: Shown;
   value2?: Shown;

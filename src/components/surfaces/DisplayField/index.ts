@@ -1,1 +1,1 @@
-export { default } from './DisplayField';
+export { default, type DisplayFieldProps } from './DisplayField';

@@ -13,10 +13,10 @@ import { useOrderFormValues, useOrderStepProductSelector } from '../catalogueSel
 import type { OrderFormValues } from '../fields';
 import Address from '../steps/Address';
 import BillingAddressStep from '../steps/BillingAddressStep';
-import Confirmation from '../steps/Confirmation';
+import Confirmation from '../steps/Confirmation/Confirmation';
 import OrderStep from '../steps/OrderStep/OrderStep';
 import Product from '../steps/Product';
-import Summary from '../steps/Summary';
+import Summary from '../steps/Summary/Summary';
 import { validationStep } from '../validation';
 import { stepRouteSet, type OrderStepParams, type StepRoute } from './stepRoutes';
 

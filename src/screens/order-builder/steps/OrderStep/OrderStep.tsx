@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Tracking } from '../../../../app/tracking/Tracking';
 import { CustomText, fontSizes, fontWeights } from '../../../../components';
 import OrderStepProceedBtn from '../../components/OrderStepProceedBtn';
+import { usePageMetrics } from '../../tracking';
 import KeyboardAwareScrollView from '../../../../platform/KeyboardAwareScrollView';
 import type { OrderStepsParamList } from '../../OrderBuilderStack/stepRoutes';
 import ExpandTruckSizes from './ExpandTruckSizes';
@@ -37,15 +37,6 @@ export function OrderStepSectionHeader({ section }: { section: OrderStepSection 
     </HeaderRow>
   );
 }
-
-const usePageMetrics = (pageName: string) => {
-  useEffect(() => {
-    Tracking.setPageStart();
-    Tracking.setPageName(pageName);
-    Tracking.setPageRendered();
-    Tracking.setPageLoaded();
-  }, [pageName]);
-};
 
 /** The step of one option group: one section per option, then "Next". */
 export default function OrderStep() {

@@ -1,0 +1,141 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useFormikContext } from 'formik';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { HomeTabNames, OrderStepName, TabGroups } from '../../../../app/navigation/routes';
+import { TestIds } from '../../../../app/testIds';
+import { CustomText, FooterButton, Icon } from '../../../../components';
+import { crashReporting } from '../../../../platform/crashReporting';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { orderMeta$, orderProduct$ } from '../../../../store/orders/selectors';
+import { removeQuote } from '../../../../store/quotes/actions';
+import PriceBreakdown from '../../components/PriceBreakdown';
+import type { OrderFormValues } from '../../fields';
+import type { OrderStepsParamList } from '../../OrderBuilderStack/stepRoutes';
+import { usePageMetrics } from '../../tracking';
+import { useOrderRate } from '../../usePricing';
+import ConfirmationPayment from './ConfirmationPayment';
+
+export const ORDER_NOT_FOUND = 'New order not found.';
+
+export const RECEIVED_TEXT =
+  'Your order has been booked and is currently being matched to a supplier. We will notify you once a supplier has been confirmed.';
+
+const Title = styled(CustomText)`
+  font-size: 23px;
+  font-weight: bold;
+  text-align: center;
+`;
+
+const Received = styled(CustomText)`
+  font-size: 14px;
+`;
+
+/** The price figures of the order as the server stored it; none while it is not stored. */
+const useStoredPrice = (orderId: string) => {
+  const meta = useAppSelector((state) => orderMeta$(state, orderId));
+  const quantity = useAppSelector((state) => orderProduct$(state, orderId)?.quantity);
+  const rate = useOrderRate(orderId);
+  if (!meta || quantity === undefined || typeof meta.subTotal !== 'number') return undefined;
+  const unitDiscount = (meta.appliedDiscounts ?? []).reduce(
+    (sum, { unitAmountDollars }) => sum + unitAmountDollars,
+    0,
+  );
+  return {
+    rate,
+    quantity,
+    total: meta.subTotal,
+    unitDiscount,
+    modified: meta.state === 'modified',
+  };
+};
+
+/** Leaving the confirmation takes a booked quote out of the stored quotes and empties the form. */
+const useClearOnClose = () => {
+  const dispatch = useAppDispatch();
+  const { values, resetForm } = useFormikContext<OrderFormValues>();
+  const latest = useRef({ quoteId: values.quoteId, resetForm });
+  useEffect(() => {
+    latest.current = { quoteId: values.quoteId, resetForm };
+  });
+  useEffect(
+    () => () => {
+      const { quoteId, resetForm: reset } = latest.current;
+      if (quoteId) dispatch(removeQuote(quoteId));
+      reset();
+    },
+    [dispatch],
+  );
+};
+
+/** The order the server has taken: its price as stored, the first invoice to pay and "Finish". */
+export default function Confirmation() {
+  const { params } = useRoute<RouteProp<OrderStepsParamList, string>>();
+  const orderId = params?.orderId ?? '';
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const price = useStoredPrice(orderId);
+  const found = price !== undefined;
+  usePageMetrics('Order Confirmation');
+  useClearOnClose();
+
+  // The order went through: without its record the customer is still told so, and we hear of it.
+  useEffect(() => {
+    if (!found) {
+      crashReporting.captureEvent({
+        message: ORDER_NOT_FOUND,
+        level: 'warning',
+        extra: { orderId },
+      });
+    }
+  }, [found, orderId]);
+
+  const finishPress = () => {
+    navigation.navigate(OrderStepName.ADDRESS);
+    navigation.navigate(TabGroups.HOME_TABS, { screen: HomeTabNames.ORDERS });
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'top', 'right']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Title>{`Order ${price?.modified ? 'modification ' : ''}received`}</Title>
+        <View style={styles.tick}>
+          <Icon name="SuccessCircleCheck" width={115} height={115} />
+        </View>
+        <Received>{RECEIVED_TEXT}</Received>
+        {price ? (
+          <View style={styles.price}>
+            <PriceBreakdown
+              unitDiscount={price.unitDiscount}
+              total={price.total}
+              rate={price.rate}
+              quantity={price.quantity}
+            />
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          <ConfirmationPayment orderId={orderId} />
+          <FooterButton testID={TestIds.orderBuilder.finish} onPress={finishPress}>
+            Finish
+          </FooterButton>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 25, paddingTop: 20 },
+  tick: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  price: { marginTop: 20 },
+  bottom: { paddingTop: 20, paddingBottom: 15 },
+});

@@ -1,6 +1,0 @@
-import StepPlaceholder from './StepPlaceholder';
-
-/** The summary step, which sends the order. */
-export default function Summary() {
-  return <StepPlaceholder />;
-}

@@ -1,0 +1,32 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { TestIds } from '../../../../app/testIds';
+import { FormDivider, Wrapper } from '../../../../components';
+import { CustomerActionTypes } from '../../../../store/customer/actionTypes';
+import { useAppSelector } from '../../../../store/hooks';
+import { OrdersActionTypes } from '../../../../store/orders/actionTypes';
+import { requesting$ } from '../../../../store/requesting/selectors';
+import OrderStepProceedBtn from '../../components/OrderStepProceedBtn';
+import type { OrderStepsParamList } from '../../OrderBuilderStack/stepRoutes';
+import SummaryTermsAndConditions from './SummaryTermsAndConditions';
+
+const sending$ = requesting$([
+  OrdersActionTypes.REQUEST_ORDER_SUBMISSION,
+  OrdersActionTypes.REQUEST_ORDER_UPDATE_SUBMISSION,
+  CustomerActionTypes.REQUEST_CUSTOMER_UPDATE,
+]);
+
+/** The end of the summary: the terms, then the button that sends the order. */
+export default function SummaryFooter() {
+  const { params } = useRoute<RouteProp<OrderStepsParamList, string>>();
+  const sending = useAppSelector(sending$);
+  return (
+    <Wrapper>
+      <SummaryTermsAndConditions />
+      <OrderStepProceedBtn testID={TestIds.orderBuilder.submitOrder} loading={sending}>
+        {params?.orderId ? 'Submit modification' : 'Submit'}
+      </OrderStepProceedBtn>
+      <FormDivider transparent />
+    </Wrapper>
+  );
+}
