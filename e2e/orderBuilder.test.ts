@@ -8,7 +8,7 @@ const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles
 
 describe('the order builder', () => {
   flow(
-    'takes a new order from its address to the summary',
+    'takes a new order from its address through every step to the order list',
     signedOutStart,
     async ({ page, goto }) => {
       await goto();
@@ -53,24 +53,51 @@ describe('the order builder', () => {
       await nextButton(page).click();
 
       await waitForScreen(page, { testId: TestIds.orderBuilder.dayCarousel });
-      await screenshot(page, 'time');
+      await screenshot(page, 'delivery-time');
+      // The first bookable day is shown with its slots; the next day has none at half past nine.
+      await waitForScreen(page, { text: '9:30' });
       await page.getByTestId(TestIds.orderBuilder.daySlot).nth(1).click();
-      await page.waitForTimeout(1500);
-      await screenshot(page, 'time-day');
-      await page.getByText('7:00am', { exact: false }).first().click();
-      await screenshot(page, 'time-chosen');
+      await page.getByText('9:30', { exact: true }).waitFor({ state: 'hidden' });
+      await page.getByText('7:00', { exact: true }).first().click();
+      await screenshot(page, 'delivery-time-chosen');
       await nextButton(page).click();
 
       await waitForScreen(page, { testId: TestIds.orderBuilder.submitOrder });
       await screenshot(page, 'summary');
-      await page.getByTestId(TestIds.orderBuilder.agreeToTerms).click();
+      // Half the wallet's credit, by dragging the slider's thumb from its start.
+      const slider = await page.getByTestId(TestIds.slider).last().boundingBox();
+      if (!slider) throw new Error('The wallet-credit slider is not drawn');
+      const middle = slider.y + slider.height / 2;
+      await page.mouse.move(slider.x + 2, middle);
+      await page.mouse.down();
+      await page.mouse.move(slider.x + slider.width / 2, middle, { steps: 5 });
+      await page.mouse.up();
+      await waitForScreen(page, { text: '$100' });
+
       await page.getByTestId(TestIds.orderBuilder.submitOrder).click();
+      await waitForScreen(page, { text: 'Please agree to the terms and conditions.' });
+      await page.getByTestId(TestIds.orderBuilder.agreeToTerms).click();
+      await screenshot(page, 'summary-terms');
+      const orderSent = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && /\/orders\/?$/.test(new URL(request.url()).pathname),
+      );
+      await page.getByTestId(TestIds.orderBuilder.submitOrder).click();
+      expect((await orderSent).postDataJSON()).toMatchObject({ order: { wallet_used: 100 } });
 
       await waitForScreen(page, { text: 'Order received' });
+      await waitForScreen(page, { text: 'Price per m³' });
       await screenshot(page, 'confirmation');
       await page.getByTestId(TestIds.orderBuilder.finish).click();
       await waitForScreen(page, { testId: TestIds.orderLists.upcomingList });
       await screenshot(page, 'orders');
+
+      // The next order starts afresh.
+      await page.getByText('Order now', { exact: true }).click();
+      await waitForScreen(page, { text: 'Order Address' });
+      await expect(
+        page.getByTestId(TestIds.orderBuilder.suburbInput).last().inputValue(),
+      ).resolves.toBe('');
     },
   );
 });

@@ -1,6 +1,5 @@
 import { useField, useFormikContext } from 'formik';
 import { useState, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../../../store/hooks';
 import { dayTimeslots$, selectedDay$ } from '../../../../store/serviceAreas/selectors';
@@ -39,7 +38,6 @@ export function DateAndTimePicker({
   selectedDay,
 }: DateAndTimePickerProps) {
   const { values } = useFormikContext<OrderFormValues>();
-  const { width } = useWindowDimensions();
   const deliverAt = values[DELIVER_AT_FIELD];
   if (dayAvailabilities.length === 0) return <NoTimes />;
   const firstDay =
@@ -56,7 +54,6 @@ export function DateAndTimePicker({
       <DaySlotCarousel
         slideHeight={SLIDE_HEIGHT}
         slideWidth={SLIDE_WIDTH}
-        width={width}
         rate={costRate}
         days={dayAvailabilities}
         onDaySelect={onDaySelect}

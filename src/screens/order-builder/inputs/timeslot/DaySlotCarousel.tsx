@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { TestIds } from '../../../../app/testIds';
 import { useCarouselSettle } from '../../../../platform/carouselSettle';
@@ -10,7 +10,6 @@ import DaySlot from './DaySlot';
 interface DaySlotCarouselProps {
   slideHeight: number;
   slideWidth: number;
-  width: number;
   days: readonly DayAvailability[];
   onDaySelect: (dayKey: string) => void;
   rate: number;
@@ -24,13 +23,15 @@ interface DaySlotCarouselProps {
 export default function DaySlotCarousel({
   slideHeight,
   slideWidth,
-  width,
   days,
   onDaySelect,
   rate,
   firstAvailableDayIndex,
 }: DaySlotCarouselProps) {
   const scroller = useRef<ScrollView>(null);
+  // The carousel spans the width it is laid out at: one wider than its parent would scroll the
+  // page sideways in the browser when a card takes the focus.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [scrollX] = useState(() => new Animated.Value(firstAvailableDayIndex * slideWidth));
   const customerMoved = useRef(false);
   const settleProps = useCarouselSettle((offsetX) => {
@@ -55,13 +56,14 @@ export default function DaySlotCarousel({
       testID={TestIds.orderBuilder.dayCarousel}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.carousel}
       snapToInterval={slideWidth}
       decelerationRate="fast"
-      style={{ width }}
-      contentContainerStyle={{ paddingHorizontal: (width - slideWidth) / 2 }}
-      onLayout={() =>
-        scroller.current?.scrollTo({ x: firstAvailableDayIndex * slideWidth, animated: false })
-      }
+      contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - slideWidth) / 2) }}
+      onLayout={({ nativeEvent }) => {
+        setWidth(nativeEvent.layout.width);
+        scroller.current?.scrollTo({ x: firstAvailableDayIndex * slideWidth, animated: false });
+      }}
       onScrollBeginDrag={() => {
         customerMoved.current = true;
       }}
@@ -97,4 +99,8 @@ export default function DaySlotCarousel({
   );
 }
 
-const styles = StyleSheet.create({ slide: { padding: 6 } });
+const styles = StyleSheet.create({
+  // As tall as its cards: a scroll view grows into the free height of the step otherwise.
+  carousel: { flexGrow: 0 },
+  slide: { padding: 6 },
+});

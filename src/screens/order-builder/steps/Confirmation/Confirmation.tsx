@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -99,7 +100,7 @@ export default function Confirmation() {
   }, [found, orderId]);
 
   const finishPress = () => {
-    navigation.navigate(OrderStepName.ADDRESS);
+    navigation.dispatch(StackActions.popTo(OrderStepName.ADDRESS));
     navigation.navigate(TabGroups.HOME_TABS, { screen: HomeTabNames.ORDERS });
   };
 
