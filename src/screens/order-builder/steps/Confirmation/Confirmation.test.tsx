@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Formik, useFormikContext } from 'formik';
+import { Formik, useFormikContext, type FormikProps } from 'formik';
+import { createRef } from 'react';
 import { Pressable } from 'react-native';
 
 import type { Wire } from '../../../../api/wireFixture';
@@ -58,27 +59,28 @@ function HomeTabs() {
   );
 }
 
-let form: OrderFormValues;
-
 /** The builder's form around the address step and the confirmation, over the home tabs. */
-const renderConfirmation = async (
-  change?: (wire: Wire) => void,
-  values: Partial<OrderFormValues> = {},
-) => {
+interface ConfirmationSetup {
+  /** A change to the stored order; no order is stored with `null`. */
+  change?: ((wire: Wire) => void) | null;
+  values?: Partial<OrderFormValues>;
+}
+
+const renderConfirmation = async ({ change, values = {} }: ConfirmationSetup = {}) => {
   const { store } = makeStore(change === null ? {} : ordersSlices([decodedOrder(change)]));
   const dispatch = jest.spyOn(store, 'dispatch');
+  const formRef = createRef<FormikProps<OrderFormValues>>();
   function Builder() {
     return (
-      <Formik initialValues={{ ...initialValues, ...values }} onSubmit={() => undefined}>
-        {(formik) => {
-          form = formik.values;
-          return (
-            <Steps.Navigator screenOptions={{ headerShown: false }}>
-              <Steps.Screen name={OrderStepName.ADDRESS} component={SendingStep} />
-              <Steps.Screen name={OrderStepName.CONFIRMATION} component={Confirmation} />
-            </Steps.Navigator>
-          );
-        }}
+      <Formik
+        innerRef={formRef}
+        initialValues={{ ...initialValues, ...values }}
+        onSubmit={() => undefined}
+      >
+        <Steps.Navigator screenOptions={{ headerShown: false }}>
+          <Steps.Screen name={OrderStepName.ADDRESS} component={SendingStep} />
+          <Steps.Screen name={OrderStepName.CONFIRMATION} component={Confirmation} />
+        </Steps.Navigator>
       </Formik>
     );
   }
@@ -91,7 +93,7 @@ const renderConfirmation = async (
   );
   fireEvent.press(await screen.findByText(OPEN));
   await screen.findByTestId(TestIds.orderBuilder.finish);
-  return { store, dispatch };
+  return { store, dispatch, form: () => formRef.current!.values };
 };
 
 const noInvoices = (wire: Wire) => {
@@ -117,8 +119,10 @@ describe('the confirmation', () => {
   ])(
     'of an order the server holds as %p is titled %p, with the stored price',
     async (state, title) => {
-      await renderConfirmation((wire) => {
-        wire.state = state;
+      await renderConfirmation({
+        change: (wire) => {
+          wire.state = state;
+        },
       });
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.getByText(RECEIVED_TEXT)).toBeOnTheScreen();
@@ -128,12 +132,14 @@ describe('the confirmation', () => {
   );
 
   it('offers the first invoice, and opens its page after recording the view', async () => {
-    await renderConfirmation((wire) => {
-      const [first] = wire.invoice_summaries;
-      wire.invoice_summaries = [
-        { ...first, due_date: '2021-07-05', status: 'AUTHORISED' },
-        { ...first, id: 502, due_date: '2021-09-01' },
-      ];
+    await renderConfirmation({
+      change: (wire) => {
+        const [first] = wire.invoice_summaries;
+        wire.invoice_summaries = [
+          { ...first, due_date: '2021-07-05', status: 'AUTHORISED' },
+          { ...first, id: 502, due_date: '2021-09-01' },
+        ];
+      },
     });
     expect(screen.getByText('Payment due')).toBeOnTheScreen();
     expect(screen.getByText('5 July 2021')).toBeOnTheScreen();
@@ -151,8 +157,10 @@ describe('the confirmation', () => {
   });
 
   it('opens no invoice page that is not https, and says so', async () => {
-    const { store } = await renderConfirmation((wire) => {
-      wire.invoice_summaries[0].online_invoice_url = 'http://invoices.example.com/INV-1551';
+    const { store } = await renderConfirmation({
+      change: (wire) => {
+        wire.invoice_summaries[0].online_invoice_url = 'http://invoices.example.com/INV-1551';
+      },
     });
     fireEvent.press(screen.getByTestId(TestIds.orderBuilder.payNow));
     await act(async () => undefined);
@@ -163,12 +171,12 @@ describe('the confirmation', () => {
   });
 
   it('shows no payment without an invoice', async () => {
-    await renderConfirmation(noInvoices);
+    await renderConfirmation({ change: noInvoices });
     expect(screen.queryByText('Payment due')).toBeNull();
   });
 
   it('still tells of a received order it cannot find, and reports it', async () => {
-    await renderConfirmation(null as unknown as undefined);
+    await renderConfirmation({ change: null });
     expect(screen.getByText('Order received')).toBeOnTheScreen();
     expect(screen.queryByText('Price per m³')).toBeNull();
     expect(crashReporting.captureEvent).toHaveBeenCalledWith(
@@ -180,14 +188,14 @@ describe('the confirmation', () => {
     ['a booked quote', { quoteId: '77' }, [removeQuote('77')]],
     ['an order', {}, []],
   ])('of %s finishes on the order list with the form emptied', async (_case, values, removed) => {
-    const { dispatch } = await renderConfirmation(noInvoices, values);
-    expect(form.agreedToTerms).toBe(true);
+    const { dispatch, form } = await renderConfirmation({ change: noInvoices, values });
+    expect(form().agreedToTerms).toBe(true);
 
     fireEvent.press(screen.getByTestId(TestIds.orderBuilder.finish));
     expect(await screen.findByText('The order list')).toBeOnTheScreen();
     // The confirmation closes once its screen has slid away.
     act(() => jest.runAllTimers());
-    expect(form.agreedToTerms).toBe(false);
+    expect(form().agreedToTerms).toBe(false);
     expect(
       dispatch.mock.calls
         .map(([action]) => action)
