@@ -7,9 +7,12 @@ import type { Wire } from '../../../../api/wireFixture';
 import { setPressRecorder } from '../../../../components';
 import { openedLinks, resetLinking } from '../../../../platform/fakes/linking';
 import { OrdersActionTypes } from '../../../../store/orders/actionTypes';
+import { fetchAvailabilitySuccess } from '../../../../store/serviceAreas/actions';
 import { StoreEntry, type RootState } from '../../../../store/types';
 import { Tracking } from '../../../../app/tracking/Tracking';
 import {
+  BONDI,
+  PRODUCT_TYPE,
   bondiValues,
   catalogueArrived,
   renderOrderStep,
@@ -121,6 +124,26 @@ describe('the summary', () => {
       ExternalDocumentEndpoints.TERMS_AND_CONDITIONS,
       ExternalDocumentEndpoints.SERVICE_FEES,
     ]);
+  });
+
+  it('strikes the rate through beside the slot price, and totals at the full rate', () => {
+    const deliverAt = '2021-08-11T08:30:00.000+10:00';
+    const { store } = renderSummary({ deliverAt });
+    act(() => {
+      store.dispatch(
+        fetchAvailabilitySuccess(
+          {
+            availabilities: [
+              { available: true, category: 'Morning', time: deliverAt, unitDiscount: 10 },
+            ],
+          },
+          { ...BONDI, productTypeId: PRODUCT_TYPE },
+        ),
+      );
+    });
+    expect(screen.getByText('$226')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('216')).toBeOnTheScreen();
+    expect(screen.getByText('$1,130')).toBeOnTheScreen();
   });
 
   test.each([
