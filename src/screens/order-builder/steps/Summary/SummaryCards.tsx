@@ -19,10 +19,6 @@ const TypeCard = styled(Card)`
   padding: 5px 10px;
 `;
 
-const HeaderWithoutPadding = styled(SectionHeader)`
-  padding-left: 0px;
-`;
-
 /** The head of the summary: the price, the delivery address and the product type. */
 export default function SummaryCards() {
   const values = useOrderFormValues();
@@ -47,9 +43,9 @@ export default function SummaryCards() {
           background
         />
       </Card>
-      <HeaderWithoutPadding>
+      <SectionHeader>
         <SectionTitle alignLeft>Zevizodu type</SectionTitle>
-      </HeaderWithoutPadding>
+      </SectionHeader>
       <TypeCard>
         <DisplayField label="Type" value={productType?.title} />
       </TypeCard>
