@@ -1,23 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors } from './pageErrors';
+import { next, pick } from './orderRoad';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
-
-/** Types into an address field key by key, waits for the suggestion and picks it with a click. */
-const pick = async (page: Page, field: string, typed: string, suggestion: string) => {
-  const input = page.getByTestId(field);
-  await input.click();
-  await input.pressSequentially(typed);
-  await waitForScreen(page, { text: suggestion });
-  await screenshot(page, `${field}-suggestions`);
-  await page.getByText(suggestion, { exact: true }).click();
-  return input;
-};
-
-/** The Next of the step on top: the steps below it stay drawn under it. */
-const next = (page: Page) => page.getByTestId(TestIds.orderBuilder.next).last();
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 

@@ -1,0 +1,35 @@
+import { TestIds } from '../src/app/testIds';
+import { chooseStandardMix, next, orderStandardConcrete } from './orderRoad';
+import { ExpectedErrors } from './pageErrors';
+import { flow, screenshot, waitForScreen } from './phone';
+import { signIn } from './signIn';
+
+const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
+const { calculator } = TestIds;
+
+describe('the calculator on the quantity step', () => {
+  flow(
+    'works out the volume of a slab from its dimensions',
+    signedOutStart,
+    async ({ page, goto }) => {
+      await goto();
+      await signIn(page);
+      await orderStandardConcrete(page);
+      await chooseStandardMix(page);
+      await next(page).click();
+      await waitForScreen(page, { text: 'Quantity' });
+
+      await page.getByTestId(calculator.cardHeader).last().click();
+      await page.getByTestId(calculator.shapePicker).click();
+      await page.getByTestId(calculator.shapeOption.SLAB).click();
+      await waitForScreen(page, { testId: calculator.drawing });
+
+      await page.getByTestId(calculator.dimension.WIDTH).fill('4');
+      await page.getByTestId(calculator.dimension.LENGTH).fill('5.5');
+      await page.getByTestId(calculator.dimension.DEPTH).fill('100');
+      await expect(page.getByTestId(calculator.volume).textContent()).resolves.toBe('2.2 m³');
+      await page.getByTestId(calculator.dimension.DEPTH).blur();
+      await screenshot(page, 'slab-volume');
+    },
+  );
+});
