@@ -25,7 +25,8 @@ describe('the calculator on the quantity step', () => {
       await waitForScreen(page, { testId: calculator.drawing });
 
       await page.getByTestId(calculator.dimension.WIDTH).fill('4');
-      await page.getByTestId(calculator.dimension.LENGTH).fill('5.5');
+      // Key by key, as a customer types a decimal: "5." must stay on its way to 5.5.
+      await page.getByTestId(calculator.dimension.LENGTH).pressSequentially('5.5');
       await page.getByTestId(calculator.dimension.DEPTH).fill('100');
       await expect(page.getByTestId(calculator.volume).textContent()).resolves.toBe('2.2 m³');
       await page.getByTestId(calculator.dimension.DEPTH).blur();
