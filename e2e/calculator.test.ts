@@ -19,7 +19,13 @@ describe('the calculator on the quantity step', () => {
       await next(page).click();
       await waitForScreen(page, { text: 'Quantity' });
 
-      await page.getByTestId(calculator.cardHeader).last().click();
+      // One card, above the quantity's own input.
+      const card = page.getByTestId(calculator.cardHeader);
+      const cardTop = (await card.boundingBox())?.y ?? Infinity;
+      const inputTop = (await page.getByTestId(TestIds.numberInput).boundingBox())?.y ?? -Infinity;
+      expect(cardTop).toBeLessThan(inputTop);
+
+      await card.click();
       await page.getByTestId(calculator.shapePicker).click();
       await page.getByTestId(calculator.shapeOption.SLAB).click();
       await waitForScreen(page, { testId: calculator.drawing });
