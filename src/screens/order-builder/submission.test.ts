@@ -34,7 +34,11 @@ const submitOn = (current: string, values: OrderFormValues) => {
     position: () => ({ routeNames: STEPS, current }),
     open: (name, params) => opened.push([name, params]),
   };
-  submitOrderSteps(values, helpers, { dispatch: (action) => dispatched.push(action), navigator });
+  submitOrderSteps(values, helpers, {
+    dispatch: (action) => dispatched.push(action),
+    navigator,
+    sending: { current: false },
+  });
   return { dispatched, opened, helpers };
 };
 
