@@ -22,7 +22,7 @@ import {
 } from './scriptedOrderServer';
 import { submitOrderSteps, type StepNavigator, type SubmitHelpers } from './submission';
 
-const RUNS = Number(process.env.SIM_RUNS ?? 2000);
+const RUNS = 2000;
 /** Longer than the slowest answer and a timeout after it, with the orders fetched again. */
 const RUN_MS = 150_000;
 const TOKEN = 'token-of-sam';
@@ -302,3 +302,17 @@ it(`ends ${RUNS} seeded submissions under faults with one outcome and no duplica
   );
   expect(failures).toEqual([]);
 }, 120_000);
+
+describe('runs that once failed, replayed by their seed', () => {
+  it.each([
+    [
+      1136,
+      'a second tap during the order, once the billing address was stored, sent a second order',
+    ],
+    [1045, 'after a failed order, a second tap still on its way sent the order again by itself'],
+    [1723, 'an unreadable answer to the billing address ended the submission with no message'],
+    [1487, 'a failed deletion of the booked quote showed a failure over the confirmation'],
+  ])('seed %d: %s', async (seed) => {
+    expect((await simulate(seed)).problems).toEqual([]);
+  });
+});
