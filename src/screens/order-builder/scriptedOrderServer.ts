@@ -36,14 +36,6 @@ export interface Fault {
   message: string;
 }
 
-export const NO_FAULT: Fault = {
-  kind: 'none',
-  target: 'order',
-  afterRecording: false,
-  delayMs: 0,
-  message: '',
-};
-
 /** The server texts of the 401 and 422 answers a fault may give. */
 export const FaultMessages = {
   unauthorised: [ServerErrorMessageMatcher.NOT_SIGNED_IN, 'Session could not be checked'],

@@ -15,7 +15,6 @@ import type { OrderFormValues } from './fields';
 import {
   FaultKinds,
   FaultMessages,
-  NO_FAULT,
   startScriptedOrderServer,
   type Fault,
   type Resource,
@@ -77,12 +76,33 @@ interface Plan {
   customer: Customer;
 }
 
+const customerFor = (random: Random): Customer => {
+  const behaviour = pick(random, [
+    'waits',
+    'taps again',
+    'leaves the screen',
+    'signs out',
+  ] as const);
+  switch (behaviour) {
+    case 'waits':
+      return { behaviour };
+    case 'taps again':
+      return {
+        behaviour,
+        atMs: Array.from({ length: between(random, 1, 4) }, () => moment(random)),
+      };
+    case 'leaves the screen':
+      return { behaviour, atMs: moment(random) };
+    case 'signs out':
+      return { behaviour, atMs: moment(random), nextSignInMs: between(random, 0, 3_000) };
+  }
+};
+
 const planRun = (seed: number): Plan & { latency: () => number } => {
   const random = seededRandom(seed);
   const kind = pick(random, Object.keys(Submissions) as SubmissionKind[]);
   const faultKind = pick(random, FaultKinds);
   const fault: Fault = {
-    ...NO_FAULT,
     kind: faultKind,
     target: pick(random, Submissions[kind].targets),
     afterRecording: random() < 0.5,
@@ -92,20 +112,7 @@ const planRun = (seed: number): Plan & { latency: () => number } => {
         ? pick(random, FaultMessages[faultKind])
         : '',
   };
-  const behaviour = pick(random, [
-    'waits',
-    'taps again',
-    'leaves the screen',
-    'signs out',
-  ] as const);
-  const customer: Customer =
-    behaviour === 'taps again'
-      ? { behaviour, atMs: Array.from({ length: between(random, 1, 4) }, () => moment(random)) }
-      : behaviour === 'signs out'
-        ? { behaviour, atMs: moment(random), nextSignInMs: between(random, 0, 3_000) }
-        : behaviour === 'leaves the screen'
-          ? { behaviour, atMs: moment(random) }
-          : { behaviour };
+  const customer = customerFor(random);
   return { seed, kind, fault, customer, latency: () => between(random, 0, 800) };
 };
 
@@ -116,10 +123,7 @@ const describePlan = ({ seed, kind, fault, customer }: Plan) => {
       : `${fault.kind}${fault.message ? ` ("${fault.message}")` : ''}` +
         `${fault.kind === 'slow answer' ? ` of ${fault.delayMs} ms` : ''} on the ${fault.target}` +
         ` ${fault.afterRecording ? 'after' : 'before'} the server took it`;
-  const when =
-    customer.behaviour === 'waits'
-      ? ''
-      : ` at ${'atMs' in customer ? String(customer.atMs) : ''} ms`;
+  const when = 'atMs' in customer ? ` at ${String(customer.atMs)} ms` : '';
   return `seed ${seed}: ${kind}, ${faultText}; the customer ${customer.behaviour}${when}`;
 };
 
