@@ -60,6 +60,15 @@ const families: [OpenAnswerName, PageRequest, unknown][] = [
     { method: 'POST', url: bff(BffApiEndpoint.TRACKING), body: { events: [], uuid: 'device' } },
     wireAnswers.trackingBatch,
   ],
+  [
+    'pricingTier',
+    {
+      method: 'POST',
+      url: api(ApiEndpointV2.AUTO_PRICING),
+      body: { order_frequency: 'weekly', avg_order_size_m3: '<5' },
+    },
+    wireAnswers.pricingTier,
+  ],
 ];
 
 /** Sends a request from inside the page, as the app's own code would; resolves to its answer. */

@@ -42,6 +42,14 @@ const mapsEndpoint = (endpoint: string) => {
 
 const ok = (body: unknown): WireAnswer => ({ status: 200, body });
 
+/** The pricing answers as the app must send them: both ids, under their snake_case keys. */
+const sentPricingAnswers = (body: unknown) => {
+  const sent = (body ?? {}) as { order_frequency?: unknown; avg_order_size_m3?: unknown };
+  return [sent.order_frequency, sent.avg_order_size_m3].every(
+    (id) => typeof id === 'string' && id !== '',
+  );
+};
+
 const sentCustomer = (body: unknown): object => {
   const sent = (body as { customer?: unknown } | undefined)?.customer;
   return typeof sent === 'object' && sent !== null ? sent : {};
@@ -87,6 +95,21 @@ export const openAnswers = {
     method: 'POST',
     matches: servicePath(BffApiEndpoint.TRACKING),
     answer: ok(wireAnswers.trackingBatch),
+  },
+  // The mock answers the profile itself: only a flow that sends it past the mock (passMock) meets
+  // this one.
+  profile: {
+    method: 'GET',
+    matches: servicePath(ApiEndpoint.ME),
+    answer: ok(wireAnswers.pricingTierProfile),
+  },
+  pricingTier: {
+    method: 'POST',
+    matches: servicePath(ApiEndpointV2.AUTO_PRICING),
+    answer: ({ body }) =>
+      sentPricingAnswers(body)
+        ? ok(wireAnswers.pricingTier)
+        : { status: 422, body: { errors: ['Both answers are needed'] } },
   },
 } satisfies Record<string, OpenAnswer>;
 

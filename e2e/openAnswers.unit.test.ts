@@ -109,6 +109,20 @@ const cases: [OpenAnswerName, () => Promise<unknown>, (result: any) => void][] =
     // The flush clears the pool only for this status.
     (answer) => expect(answer.status).toBe(200),
   ],
+  [
+    'profile',
+    () => apiActions.profile.fetchUser('session-token'),
+    ({ right }) => expect(right.customer.status).toBe('requires_pricing_tier'),
+  ],
+  [
+    'pricingTier',
+    () =>
+      apiActions.autoPricing.sendAutoPricing({
+        orderFrequency: '2-3months',
+        avgOrderSizeM3: '>100',
+      }),
+    (answer) => expect(answer.status).toBe(200),
+  ],
 ];
 
 describe('the browser tests’ answers', () => {
@@ -123,6 +137,13 @@ describe('the browser tests’ answers', () => {
       expect(answered).toEqual([name]);
     },
   );
+
+  it('refuses pricing answers that leave without both ids', () => {
+    const pricingTier = (body: unknown) =>
+      answerOf('POST', 'http://localhost:3000/api/v2/customer/determine_pricing_tier', body);
+    expect(pricingTier({ order_frequency: 'weekly', avgOrderSizeM3: '<5' })?.status).toBe(422);
+    expect(pricingTier({ order_frequency: 'weekly', avg_order_size_m3: '<5' })?.status).toBe(200);
+  });
 
   it('leaves a request the mock answers, or nobody does, unanswered', () => {
     expect(answerOf('GET', 'http://localhost:3000/api/orders/12', undefined)).toBeUndefined();

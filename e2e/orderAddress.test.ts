@@ -1,6 +1,6 @@
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors } from './pageErrors';
-import { nextButton, pickSuggestion } from './orderSteps';
+import { next, pick } from './orderRoad';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
 
@@ -16,7 +16,7 @@ describe('a new order from its address', () => {
       await page.getByText('Order now', { exact: true }).click();
       await waitForScreen(page, { text: 'Order Address' });
 
-      const suburb = await pickSuggestion(
+      const suburb = await pick(
         page,
         TestIds.orderBuilder.suburbInput,
         'bondi',
@@ -24,7 +24,7 @@ describe('a new order from its address', () => {
       );
       await expect(suburb.inputValue()).resolves.toBe('NORTH BONDI, NSW, 2026');
 
-      const street = await pickSuggestion(
+      const street = await pick(
         page,
         TestIds.orderBuilder.streetInput,
         '12 Ramsgate',
@@ -36,11 +36,11 @@ describe('a new order from its address', () => {
       expect(autocompleted.at(-1)?.url).toContain('locationbias=rectangle');
       await screenshot(page, 'address-chosen');
 
-      await nextButton(page).click();
+      await next(page).click();
       await waitForScreen(page, { text: 'Product' });
       await page.getByText('Standard concrete', { exact: true }).click();
       await screenshot(page, 'product-type');
-      await nextButton(page).click();
+      await next(page).click();
 
       // The first option group of the product type, under its title as the header.
       await waitForScreen(page, { text: 'Mix' });

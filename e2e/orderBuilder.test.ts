@@ -1,5 +1,5 @@
 import { TestIds } from '../src/app/testIds';
-import { nextButton, pickSuggestion } from './orderSteps';
+import { chooseStandardMix, next, orderStandardConcrete } from './orderRoad';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
@@ -13,44 +13,22 @@ describe('the order builder', () => {
     async ({ page, goto }) => {
       await goto();
       await signIn(page);
-      await page.getByText('Order now', { exact: true }).click();
-      await waitForScreen(page, { text: 'Order Address' });
-      await pickSuggestion(
-        page,
-        TestIds.orderBuilder.suburbInput,
-        'bondi',
-        'NORTH BONDI, NSW, 2026',
-      );
-      await pickSuggestion(
-        page,
-        TestIds.orderBuilder.streetInput,
-        '12 Ramsgate',
-        '12 Ramsgate Avenue',
-      );
-      await nextButton(page).click();
-
-      await waitForScreen(page, { text: 'Product' });
-      await page.getByText('Standard concrete', { exact: true }).click();
-      await nextButton(page).click();
-
-      await waitForScreen(page, { text: 'Mix' });
-      for (const choice of ['32', '90', '14', 'Accelerator 1%']) {
-        await page.getByText(choice, { exact: true }).click();
-      }
+      await orderStandardConcrete(page);
+      await chooseStandardMix(page);
       await screenshot(page, 'mix');
-      await nextButton(page).click();
+      await next(page).click();
 
       await waitForScreen(page, { testId: TestIds.numberInput });
       await page.getByTestId(TestIds.numberInput).last().fill('5');
       await screenshot(page, 'volume');
-      await nextButton(page).click();
+      await next(page).click();
 
       await waitForScreen(page, { text: 'Pump' });
       await page.getByText('Pump', { exact: true }).click();
       await page.getByTestId(TestIds.numberInput).last().fill('20');
       await page.getByText('Up to 10 wheeler', { exact: true }).click();
       await screenshot(page, 'delivery');
-      await nextButton(page).click();
+      await next(page).click();
 
       await waitForScreen(page, { testId: TestIds.orderBuilder.dayCarousel });
       await screenshot(page, 'delivery-time');
@@ -60,7 +38,7 @@ describe('the order builder', () => {
       await page.getByText('9:30', { exact: true }).waitFor({ state: 'hidden' });
       await page.getByText('7:00', { exact: true }).first().click();
       await screenshot(page, 'delivery-time-chosen');
-      await nextButton(page).click();
+      await next(page).click();
 
       await waitForScreen(page, { testId: TestIds.orderBuilder.submitOrder });
       await screenshot(page, 'summary');

@@ -4,6 +4,7 @@
 import { TZDate } from '@date-fns/tz';
 
 import { toServerIsoDate } from '../src/mocks/clock';
+import { mockMe } from '../src/mocks/records/account';
 
 const SERVER_TIME_ZONE = 'Australia/Sydney';
 
@@ -125,6 +126,15 @@ const signOut = {};
 /** A tracking batch the service accepted: only the status is read. */
 const trackingBatch = {};
 
+/** The mock's own profile, of a customer whose pricing tier is still to be determined. */
+const pricingTierProfile = {
+  ...mockMe,
+  customer: { ...mockMe.customer, status: 'requires_pricing_tier', pricing_tier_id: null },
+};
+
+/** The pricing tier was determined: the app reads nothing of the answer. */
+const pricingTier = {};
+
 export const wireAnswers = {
   serviceAreaSuggestions,
   availability,
@@ -134,4 +144,6 @@ export const wireAnswers = {
   plusLoads,
   signOut,
   trackingBatch,
+  pricingTierProfile,
+  pricingTier,
 };

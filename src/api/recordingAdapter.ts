@@ -26,7 +26,8 @@ export interface RecordedRequest {
  */
 export type Reply = { status: number; data?: unknown; raw?: string } | 'no answer' | 'stalled';
 
-export type Replier = (request: RecordedRequest) => Reply;
+/** A reply given at once, or later (a slow server), when the client may have given up first. */
+export type Replier = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 const readBody = (data: unknown): unknown => (typeof data === 'string' ? JSON.parse(data) : data);
 
@@ -61,7 +62,9 @@ export const recordRequests = (
       body: readBody(config.data),
     };
     requests.push(request);
-    const reply = replier(request);
+    const pending = replier(request);
+    const reply =
+      pending instanceof Promise ? await Promise.race([pending, timedOut(config)]) : pending;
     if (reply === 'no answer') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }

@@ -34,8 +34,15 @@ const submitOn = (current: string, values: OrderFormValues) => {
     position: () => ({ routeNames: STEPS, current }),
     open: (name, params) => opened.push([name, params]),
   };
-  submitOrderSteps(values, helpers, { dispatch: (action) => dispatched.push(action), navigator });
-  return { dispatched, opened, helpers };
+  const context = {
+    dispatch: (action: StoreAction) => dispatched.push(action),
+    navigator,
+    sending: { current: false },
+  };
+  submitOrderSteps(values, helpers, context);
+  /** The customer taps Submit once more. */
+  const again = () => submitOrderSteps(values, helpers, context);
+  return { dispatched, opened, helpers, again };
 };
 
 const types = (actions: StoreAction[]) => actions.map(({ type }) => type);
@@ -124,6 +131,33 @@ describe('submitting a new order on the summary', () => {
     dispatched[0]!.meta!.failedCallback!();
     expect(helpers.setSubmitting).toHaveBeenCalledWith(false);
     expect(helpers.setStatus).not.toHaveBeenCalled();
+  });
+});
+
+describe('submitting again on the summary', () => {
+  it('sends nothing while the billing address and then the order are on their way', () => {
+    const billing = { line1: '9 Campbell Pde', line2: 'Bondi Beach NSW 2026' };
+    const { dispatched, again } = submitOn(OrderStepName.SUMMARY, finishedValues(billing));
+    again();
+    dispatched[0]!.meta!.callback!();
+    again();
+    expect(types(dispatched)).toEqual([
+      CustomerActionTypes.REQUEST_CUSTOMER_UPDATE,
+      OrdersActionTypes.REQUEST_ORDER_SUBMISSION,
+    ]);
+  });
+
+  it.each([
+    ['failed', (meta: NonNullable<StoreAction['meta']>) => meta.failedCallback!()],
+    ['has been taken', (meta: NonNullable<StoreAction['meta']>) => meta.callback!('1300')],
+  ])('sends the order again once the first %s', (_, answer) => {
+    const { dispatched, again } = submitOn(OrderStepName.SUMMARY, finishedValues());
+    answer(dispatched[0]!.meta!);
+    again();
+    expect(types(dispatched)).toEqual([
+      OrdersActionTypes.REQUEST_ORDER_SUBMISSION,
+      OrdersActionTypes.REQUEST_ORDER_SUBMISSION,
+    ]);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { ErrorDisplay } from '../../api/errors';
 import { OrderStepName } from '../../app/navigation/routes';
@@ -39,9 +39,17 @@ export type SubmitHelpers = Pick<
   'setFormikState' | 'setStatus' | 'setSubmitting'
 >;
 
+/**
+ * Whether the summary's order is on its way (the billing address, then the order). The first
+ * submit leads: one meanwhile sends nothing, so a second tap cannot start a second order that
+ * would go once the first is done. Its answer, success or failure, lowers it.
+ */
+export type SendingFlag = { current: boolean };
+
 export interface SubmitContext {
   dispatch(action: StoreAction): void;
   navigator: StepNavigator;
+  sending: SendingFlag;
 }
 
 const openNextStep = (helpers: SubmitHelpers, navigator: StepNavigator) => {
@@ -57,12 +65,18 @@ const openNextStep = (helpers: SubmitHelpers, navigator: StepNavigator) => {
 const sendOrder = (
   values: OrderFormValues,
   helpers: SubmitHelpers,
-  { dispatch, navigator }: SubmitContext,
+  { dispatch, navigator, sending }: SubmitContext,
 ) => {
-  const failedCallback = () => helpers.setSubmitting(false);
+  if (sending.current) return;
+  sending.current = true;
+  const failedCallback = () => {
+    sending.current = false;
+    helpers.setSubmitting(false);
+  };
   // The order is with the server: the editing steps go, and the confirmation opens. A booked
   // quote is deleted by the order's own request.
   const callback = (orderId?: string, quoteId?: string) => {
+    sending.current = false;
     helpers.setStatus(true);
     if (quoteId) {
       trackOrderEvent('Post quote to order submission; sending delete quote request');
@@ -141,11 +155,13 @@ export const useSubmitHandler = (registeredSteps: RegisteredSteps) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
+  const sending = useRef(false);
   return useCallback(
     (values: OrderFormValues, helpers: SubmitHelpers) =>
       submitOrderSteps(values, helpers, {
         dispatch,
         navigator: nestedStepNavigator(navigation, route, registeredSteps),
+        sending,
       }),
     [dispatch, navigation, route, registeredSteps],
   );

@@ -1,4 +1,5 @@
 import { apiActions } from '../../api/apiActions';
+import { ApiDecodeError } from '../../api/decode';
 import { ErrorDisplay } from '../../api/errors';
 import {
   apiError,
@@ -63,7 +64,11 @@ describe('customer update', () => {
     );
   });
 
-  it('runs the failure callback before the failure is shown, and keeps the account', async () => {
+  it.each([
+    ['a failed request', apiError(500)],
+    // Reported only by the router: without its own message the customer would see nothing.
+    ['an answer that cannot be read', new ApiDecodeError('Customer response\nstatus: expected')],
+  ])('runs the failure callback before %s is shown, and keeps the account', async (_, failure) => {
     const callback = jest.fn();
     const state = await runWatcher(
       updateCustomerSaga,
@@ -73,7 +78,7 @@ describe('customer update', () => {
           { callback, failedCallback: () => timeline.push('failedCallback') },
         ),
       ],
-      [fakeRequest(apiActions.profile.updateCustomer, apiError(500)).provider],
+      [fakeRequest(apiActions.profile.updateCustomer, failure).provider],
       signedIn,
       timeline,
     );

@@ -4,6 +4,8 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
 import type { CustomerResponse } from '../../api/customer/codecs';
+import { ApiDecodeError } from '../../api/decode';
+import { ErrorDisplay } from '../../api/errors';
 import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
 import { add } from '../toasts/actions';
@@ -13,7 +15,8 @@ import { CustomerActionTypes } from './actionTypes';
 
 /**
  * Changes the customer account; on success shows the caller's message and then runs its
- * callback, on failure runs its failure callback before the failure is routed.
+ * callback, on failure runs its failure callback before the failure is routed (an unreadable
+ * answer shows the generic message, so the customer is never left without one).
  */
 export function* updateCustomerInstanceSaga({
   payload = {},
@@ -29,7 +32,13 @@ export function* updateCustomerInstanceSaga({
     meta?.callback?.();
   } catch (error) {
     meta?.failedCallback?.();
-    yield* failWith(error, updateCustomerError(error));
+    // An answer that cannot be read is only reported by the router; the customer is told too.
+    const unreadable = error instanceof ApiDecodeError;
+    yield* failWith(
+      error,
+      ...(unreadable ? [add(ErrorDisplay.GENERIC_ERROR, ToastType.ERROR)] : []),
+      updateCustomerError(error),
+    );
   }
 }
 

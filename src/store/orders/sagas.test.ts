@@ -298,17 +298,23 @@ describe('creating an order', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['fails', () => Promise.reject(serverFailure)],
     ['is answered "not deleted"', () => Promise.resolve(decodedAnswer(false))],
-  ])('keeps the booked order when the quote deletion %s, and says so', async (_, answer) => {
-    const { state, log } = await create(values({ quoteId: '301' }), {
-      quoteDeletion: answer,
-    });
+  ])(
+    'keeps the booked order when the quote deletion %s, and only reports it',
+    async (_, answer) => {
+      jest.clearAllMocks();
+      const { state, log } = await create(values({ quoteId: '301' }), {
+        quoteDeletion: answer,
+      });
 
-    expect(log).toContain('callback ["1300","301"]');
-    expect(log).not.toContain(Types.REQUEST_ORDER_SUBMISSION_ERROR);
-    expect(Object.keys(state.orders)).toContain('1300');
-    expect(toasts(state)).toEqual([['ERROR', ErrorDisplay.GENERIC_ERROR]]);
-    expect(Object.keys(state.quotes)).toEqual(['302']);
-  });
+      expect(log).toContain('callback ["1300","301"]');
+      expect(log).not.toContain(Types.REQUEST_ORDER_SUBMISSION_ERROR);
+      expect(Object.keys(state.orders)).toContain('1300');
+      // The confirmation is showing: no failure message over it.
+      expect(toasts(state)).toEqual([]);
+      expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+      expect(Object.keys(state.quotes)).toEqual(['302']);
+    },
+  );
 
   it('passes a quote id key without a value on as it is, and deletes nothing', async () => {
     const { callback, deleteQuote } = await create(values({ quoteId: undefined }));

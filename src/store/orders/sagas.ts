@@ -10,6 +10,7 @@ import {
 } from '../../api/orders/codecs';
 import { ApiError } from '../../api/errors';
 import { Tracking } from '../../app/tracking/Tracking';
+import { crashReporting } from '../../platform/crashReporting';
 import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';
 import { removeQuote } from '../quotes/actions';
@@ -111,15 +112,15 @@ export function* deleteOrderInstanceSaga({
 
 /**
  * Deletes the quote an order was booked from, and takes it out of the state either way so it
- * cannot be booked twice. The order exists whatever happens here: a failure only shows its
- * message.
+ * cannot be booked twice. The order exists and its confirmation is showing whatever happens here:
+ * a failure is reported, never shown over the confirmation as if the order had failed.
  */
 function* deleteBookedQuote(quoteId: string) {
   try {
     const { right: deleted }: Right<boolean> = yield call(apiActions.quotes.deleteQuote, quoteId);
     if (!deleted) throw new Error(`The server did not delete quote ${quoteId}`);
   } catch (error) {
-    yield* failWith(error);
+    crashReporting.captureException(error);
   }
   yield put(removeQuote(quoteId));
 }
