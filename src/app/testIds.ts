@@ -149,4 +149,22 @@ export const TestIds = {
   paymentReminderAffix: {
     payNow: 'paymentReminderAffix.payNow',
   },
+  more: {
+    profile: 'more.profile',
+    contactUs: 'more.contactUs',
+  },
+  moreMenu: {
+    referrals: 'moreMenu.referrals',
+    balanceAndInvoices: 'moreMenu.balanceAndInvoices',
+    billingAddress: 'moreMenu.billingAddress',
+    supplierPreference: 'moreMenu.supplierPreference',
+    wallet: 'moreMenu.wallet',
+    terms: 'moreMenu.terms',
+    helpCentre: 'moreMenu.helpCentre',
+    getAQuote: 'moreMenu.getAQuote',
+    checkAvailability: 'moreMenu.checkAvailability',
+  },
+  profile: {
+    signOut: 'profile.signOut',
+  },
 } as const;

@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
+import More from '../../screens/account/More/More';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
+import VersionInfo from '../screens/VersionInfo';
 import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
 import { moreRoutes, type MoreRouteName } from './moreRoutes';
 import type { MoreStackParamList } from './paramLists';
@@ -18,10 +20,14 @@ interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
-// "Profile" and "Billing Address" show their route text as the title. The account screens are
-// placeholders until they are built.
+// The More screen sits in the screens layer, below the app's version block.
+function MoreWithVersion() {
+  return <More versionInfo={<VersionInfo />} />;
+}
+
+// "Profile" and "Billing Address" show their route text as the title.
 const moreScreens: Record<MoreRouteName, RouteEntry> = {
-  [ScreenNames.MORE]: { component: RoutePlaceholder, options: { headerShown: false } },
+  [ScreenNames.MORE]: { component: MoreWithVersion, options: { headerShown: false } },
   [ScreenNames.TERMS_AND_CONDITIONS]: {
     component: RoutePlaceholder,
     options: { title: 'Terms & Conditions' },
