@@ -5,6 +5,8 @@ import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
 import More from '../../screens/account/More/More';
+import Profile from '../../screens/account/Profile/Profile';
+import Terms from '../../screens/account/Terms/Terms';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 import VersionInfo from '../screens/VersionInfo';
 import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
@@ -29,7 +31,7 @@ function MoreWithVersion() {
 const moreScreens: Record<MoreRouteName, RouteEntry> = {
   [ScreenNames.MORE]: { component: MoreWithVersion, options: { headerShown: false } },
   [ScreenNames.TERMS_AND_CONDITIONS]: {
-    component: RoutePlaceholder,
+    component: Terms,
     options: { title: 'Terms & Conditions' },
   },
   [ScreenNames.WEBVIEW_QUOTE]: { component: GetAQuote, options: { title: 'Get a quote' } },
@@ -37,7 +39,7 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     component: CheckAvailability,
     options: { title: 'Check availability' },
   },
-  [ScreenNames.PROFILE]: { component: RoutePlaceholder },
+  [ScreenNames.PROFILE]: { component: Profile },
   [ScreenNames.ACCOUNT_BALANCE_AND_INVOICES]: {
     component: RoutePlaceholder,
     options: { title: 'Account Balance & Invoices' },
