@@ -167,4 +167,11 @@ export const TestIds = {
   profile: {
     signOut: 'profile.signOut',
   },
+  invoiceTabs: {
+    dueNow: 'invoiceTabs.dueNow',
+    dueLater: 'invoiceTabs.dueLater',
+    all: 'invoiceTabs.all',
+    // Followed by the tab's invoice filter.
+    list: 'invoiceTabs.list',
+  },
 } as const;

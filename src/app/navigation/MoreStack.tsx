@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
+import AccountBalanceAndInvoices from '../../screens/account/AccountBalanceAndInvoices/AccountBalanceAndInvoices';
 import More from '../../screens/account/More/More';
 import Profile from '../../screens/account/Profile/Profile';
 import Terms from '../../screens/account/Terms/Terms';
@@ -41,7 +42,7 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
   },
   [ScreenNames.PROFILE]: { component: Profile },
   [ScreenNames.ACCOUNT_BALANCE_AND_INVOICES]: {
-    component: RoutePlaceholder,
+    component: AccountBalanceAndInvoices,
     options: { title: 'Account Balance & Invoices' },
   },
   [ScreenNames.REFERRALS]: { component: RoutePlaceholder, options: { title: 'Refer a tradie' } },
