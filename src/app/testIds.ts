@@ -174,4 +174,10 @@ export const TestIds = {
     // Followed by the tab's invoice filter.
     list: 'invoiceTabs.list',
   },
+  wallet: {
+    scroll: 'wallet.scroll',
+    referBar: 'wallet.referBar',
+    activityCard: 'PointsActivityCard',
+    readMore: 'wallet.readMore',
+  },
 } as const;

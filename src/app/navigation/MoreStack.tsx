@@ -8,6 +8,7 @@ import AccountBalanceAndInvoices from '../../screens/account/AccountBalanceAndIn
 import More from '../../screens/account/More/More';
 import Profile from '../../screens/account/Profile/Profile';
 import Terms from '../../screens/account/Terms/Terms';
+import Wallet from '../../screens/account/Wallet/Wallet';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 import VersionInfo from '../screens/VersionInfo';
 import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
@@ -51,7 +52,7 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     component: RoutePlaceholder,
     options: { title: 'Supplier Preference' },
   },
-  [ScreenNames.WALLET]: { component: RoutePlaceholder, options: { title: 'Dazizudu Rodo' } },
+  [ScreenNames.WALLET]: { component: Wallet, options: { title: 'Dazizudu Rodo' } },
 };
 
 const screenOptions: StackNavigationOptions = {
