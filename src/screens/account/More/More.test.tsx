@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SUPPORT_NUMBER } from '../../../app/config/constants';
 import { ScreenNames } from '../../../app/navigation/routes';
@@ -96,6 +96,7 @@ describe('More', () => {
     const calls = recordCalls();
     renderMore();
     fireEvent.press(await screen.findByTestId(TestIds.more.contactUs));
+    await act(async () => undefined);
     expect(calls).toEqual([
       'press More Call Us on Under test',
       `open tel:${SUPPORT_NUMBER}`,

@@ -8,7 +8,7 @@ import { ScreenNames } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
 import { Button, CustomText, fontSizes, fontWeights, Icon, palette } from '../../../components';
-import { linking } from '../../../platform/linking';
+import { dial } from '../../../platform/dialer';
 import { customerName$ } from '../../../store/customer/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { userFirstName$, userLastName$ } from '../../../store/user/selectors';
@@ -18,9 +18,9 @@ import MoreMenu from './MoreMenu';
 
 const CONTACT_US = 'Contact Us';
 
-const callSupport = () => {
+const callSupport = async () => {
   Tracking.addPress('More Call Us');
-  linking.openURL(`tel:${SUPPORT_NUMBER}`).catch(() => undefined);
+  await dial(SUPPORT_NUMBER);
   Tracking.event('Contact button pressed', {
     screen: 'More',
     buttonText: CONTACT_US,
@@ -72,7 +72,11 @@ export default function More({ versionInfo }: MoreProps) {
         <View style={styles.footer}>
           {versionInfo}
           <CustomText style={styles.hours}>{`Monday-Friday: ${SUPPORT_HOURS}`}</CustomText>
-          <Button text={CONTACT_US} testID={TestIds.more.contactUs} onPress={callSupport} />
+          <Button
+            text={CONTACT_US}
+            testID={TestIds.more.contactUs}
+            onPress={() => void callSupport()}
+          />
         </View>
       </ScrollView>
     </View>
