@@ -89,6 +89,7 @@ export const TestIds = {
   },
   billingAddress: {
     input: 'billingAddress.input',
+    save: 'billingAddress.save',
   },
   numberInput: 'number-input',
   slider: 'slider',
