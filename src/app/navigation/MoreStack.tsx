@@ -5,6 +5,7 @@ import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
 import AccountBalanceAndInvoices from '../../screens/account/AccountBalanceAndInvoices/AccountBalanceAndInvoices';
+import BillingAddress from '../../screens/account/BillingAddress/BillingAddress';
 import More from '../../screens/account/More/More';
 import Profile from '../../screens/account/Profile/Profile';
 import Terms from '../../screens/account/Terms/Terms';
@@ -47,7 +48,7 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     options: { title: 'Account Balance & Invoices' },
   },
   [ScreenNames.REFERRALS]: { component: RoutePlaceholder, options: { title: 'Refer a tradie' } },
-  [ScreenNames.BILLING_ADDRESS]: { component: RoutePlaceholder },
+  [ScreenNames.BILLING_ADDRESS]: { component: BillingAddress },
   [ScreenNames.SUPPLIER_PREFERENCE]: {
     component: RoutePlaceholder,
     options: { title: 'Supplier Preference' },
