@@ -175,6 +175,9 @@ export const TestIds = {
     // Followed by the tab's invoice filter.
     list: 'invoiceTabs.list',
   },
+  supplierPreference: {
+    submit: 'supplierPreference.submit',
+  },
   wallet: {
     scroll: 'wallet.scroll',
     referBar: 'wallet.referBar',

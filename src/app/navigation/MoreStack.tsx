@@ -8,6 +8,7 @@ import AccountBalanceAndInvoices from '../../screens/account/AccountBalanceAndIn
 import BillingAddress from '../../screens/account/BillingAddress/BillingAddress';
 import More from '../../screens/account/More/More';
 import Profile from '../../screens/account/Profile/Profile';
+import SupplierPreference from '../../screens/account/SupplierPreference/SupplierPreference';
 import Terms from '../../screens/account/Terms/Terms';
 import Wallet from '../../screens/account/Wallet/Wallet';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
@@ -50,7 +51,7 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
   [ScreenNames.REFERRALS]: { component: RoutePlaceholder, options: { title: 'Refer a tradie' } },
   [ScreenNames.BILLING_ADDRESS]: { component: BillingAddress },
   [ScreenNames.SUPPLIER_PREFERENCE]: {
-    component: RoutePlaceholder,
+    component: SupplierPreference,
     options: { title: 'Supplier Preference' },
   },
   [ScreenNames.WALLET]: { component: Wallet, options: { title: 'Dazizudu Rodo' } },
