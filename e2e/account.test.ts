@@ -1,8 +1,9 @@
 // The More tab after signing in against the built-in mock: the wallet, saving a billing address,
 // the balance and invoices of a customer on credit terms, and signing out from the profile.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
+import { InvoiceFilter } from '../src/store/invoices/selectors';
 import { POSTPAY_CUSTOMER, withProfileCustomer } from './answers/account';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
@@ -10,20 +11,31 @@ import { signIn, SignInScreens } from './signIn';
 
 const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
-const openMore = async (page: Page) => {
-  await signIn(page);
+// Pressing the More tab opens it, and takes an open tab back to its first screen.
+const showMore = async (page: Page) => {
   await page.getByText('More', { exact: true }).last().tap();
   await waitForScreen(page, { testId: TestIds.more.profile });
 };
 
-const backToMore = async (page: Page) => {
-  await page.goBack();
-  await waitForScreen(page, { testId: TestIds.moreMenu.wallet });
+const openMore = async (page: Page) => {
+  await signIn(page);
+  await showMore(page);
+};
+
+/** Waits until the element has come to rest (a tab's list slides in). */
+const settled = async (element: Locator) => {
+  let last = await element.boundingBox();
+  for (;;) {
+    await element.page().waitForTimeout(50);
+    const box = await element.boundingBox();
+    if (box && last && box.x === last.x) return;
+    last = box;
+  }
 };
 
 describe('the account screens', () => {
   flow(
-    'show the wallet, save a billing address, and sign out from the profile',
+    'show the wallet, save a billing address, list suppliers and terms, and sign out',
     signedInStart,
     async ({ page, goto }) => {
       await goto();
@@ -35,7 +47,7 @@ describe('the account screens', () => {
       await page.getByText('Dazizudu Rodo history', { exact: true }).waitFor();
       await page.getByTestId(TestIds.wallet.activityCard).getByText('+$200').waitFor();
       await screenshot(page, 'wallet');
-      await backToMore(page);
+      await showMore(page);
 
       await page.getByTestId(TestIds.moreMenu.billingAddress).tap();
       const save = page.getByTestId(TestIds.billingAddress.save);
@@ -52,8 +64,17 @@ describe('the account screens', () => {
       await waitForScreen(page, { testId: TestIds.moreMenu.billingAddress });
       await screenshot(page, 'billing-saved');
 
+      await page.getByTestId(TestIds.moreMenu.supplierPreference).tap();
+      await page.getByText('No preference', { exact: true }).waitFor();
+      await screenshot(page, 'supplier-preference');
+      await showMore(page);
+      await page.getByTestId(TestIds.moreMenu.terms).tap();
+      await page.getByText('Service Fees', { exact: true }).waitFor();
+      await screenshot(page, 'terms');
+      await showMore(page);
+
       await page.getByTestId(TestIds.more.profile).tap();
-      await page.getByText('Jane Citizen', { exact: true }).waitFor();
+      await page.getByText('customer@example.com', { exact: true }).waitFor();
       await screenshot(page, 'profile');
       await page.getByTestId(TestIds.profile.signOut).tap();
       await waitForScreen(page, SignInScreens.introduction);
@@ -79,7 +100,9 @@ describe('the account screens', () => {
         await page.getByTestId(tab).waitFor();
       }
       await page.getByTestId(TestIds.invoiceTabs.all).tap();
-      await page.getByTestId(TestIds.invoiceCard.view).first().waitFor();
+      const all = page.getByTestId(`${TestIds.invoiceTabs.list}.${InvoiceFilter.ALL}`);
+      await all.getByTestId(TestIds.invoiceCard.view).first().waitFor();
+      await settled(all);
       await screenshot(page, 'balance-and-invoices');
     },
   );
