@@ -63,3 +63,16 @@ export const initialErrorsOf = <Values extends AnyObject>(
     throw error;
   }
 };
+
+/**
+ * A form's starting configuration: its values, its schema and the errors the schema finds in
+ * them, so that a form whose stored value is unchanged starts invalid.
+ */
+export const formStartingFrom = <Values extends AnyObject>(
+  validationSchema: ObjectSchema<Values>,
+  initialValues: Values,
+) => ({
+  initialValues,
+  validationSchema,
+  initialErrors: initialErrorsOf(validationSchema, initialValues),
+});

@@ -7,7 +7,7 @@ import { billingAddress$ } from '../../../store/customer/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchPerform } from '../../../store/profile/actions';
 import { usePageMarks } from '../usePageMarks';
-import { billingAddressSchema, initialErrorsOf, type BillingAddressValues } from '../validation';
+import { billingAddressSchema, formStartingFrom, type BillingAddressValues } from '../validation';
 import BillingAddressContents from './BillingAddressContents';
 
 export const BILLING_ADDRESS_UPDATED = 'Billing address updated.';
@@ -24,11 +24,11 @@ export default function BillingAddress() {
   }, [dispatch]);
 
   // The form starts once, from the address stored when the screen opened.
-  const [form] = useState(() => {
-    const initialValues: BillingAddressValues = { billingAddress: stored ?? undefined };
-    const schema = billingAddressSchema(stored ?? undefined);
-    return { initialValues, schema, initialErrors: initialErrorsOf(schema, initialValues) };
-  });
+  const [form] = useState(() =>
+    formStartingFrom<BillingAddressValues>(billingAddressSchema(stored ?? undefined), {
+      billingAddress: stored ?? undefined,
+    }),
+  );
 
   const save = ({ billingAddress }: BillingAddressValues) => {
     if (billingAddress?.line1 === undefined) return;
@@ -41,12 +41,7 @@ export default function BillingAddress() {
   };
 
   return (
-    <FormikWrapper
-      initialValues={form.initialValues}
-      initialErrors={form.initialErrors}
-      validationSchema={form.schema}
-      onSubmit={save}
-    >
+    <FormikWrapper {...form} onSubmit={save}>
       <BillingAddressContents />
     </FormikWrapper>
   );

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requestSuppliers } from '../../../store/suppliers/actions';
 import { usePageMarks } from '../usePageMarks';
 import {
-  initialErrorsOf,
+  formStartingFrom,
   supplierPreferenceSchema,
   type SupplierPreferenceValues,
 } from '../validation';
@@ -40,11 +40,11 @@ export default function SupplierPreference() {
   }, [submitted, stored, navigation]);
 
   // The form starts once, from the preference stored when the screen opened.
-  const [form] = useState(() => {
-    const initialValues: SupplierPreferenceValues = { supplierPreferenceId: stored };
-    const schema = supplierPreferenceSchema(stored);
-    return { initialValues, schema, initialErrors: initialErrorsOf(schema, initialValues) };
-  });
+  const [form] = useState(() =>
+    formStartingFrom<SupplierPreferenceValues>(supplierPreferenceSchema(stored), {
+      supplierPreferenceId: stored,
+    }),
+  );
 
   const submit = ({ supplierPreferenceId }: SupplierPreferenceValues) => {
     setSubmitted(supplierPreferenceId ?? null);
@@ -57,12 +57,7 @@ export default function SupplierPreference() {
   };
 
   return (
-    <FormikWrapper
-      initialValues={form.initialValues}
-      initialErrors={form.initialErrors}
-      validationSchema={form.schema}
-      onSubmit={submit}
-    >
+    <FormikWrapper {...form} onSubmit={submit}>
       <SupplierPreferenceContents />
     </FormikWrapper>
   );
