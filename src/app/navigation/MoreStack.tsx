@@ -4,7 +4,17 @@ import type { ComponentType } from 'react';
 import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
+import More from '../../screens/account/More/More';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
+import VersionInfo from '../screens/VersionInfo';
+import {
+  AccountBalanceAndInvoices,
+  BillingAddress,
+  Profile,
+  SupplierPreference,
+  Terms,
+  Wallet,
+} from './accountScreens.lazy';
 import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
 import { moreRoutes, type MoreRouteName } from './moreRoutes';
 import type { MoreStackParamList } from './paramLists';
@@ -18,12 +28,16 @@ interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
-// "Profile" and "Billing Address" show their route text as the title. The account screens are
-// placeholders until they are built.
+// The More screen sits in the screens layer, below the app's version block.
+function MoreWithVersion() {
+  return <More versionInfo={<VersionInfo />} />;
+}
+
+// "Profile" and "Billing Address" show their route text as the title.
 const moreScreens: Record<MoreRouteName, RouteEntry> = {
-  [ScreenNames.MORE]: { component: RoutePlaceholder, options: { headerShown: false } },
+  [ScreenNames.MORE]: { component: MoreWithVersion, options: { headerShown: false } },
   [ScreenNames.TERMS_AND_CONDITIONS]: {
-    component: RoutePlaceholder,
+    component: Terms,
     options: { title: 'Terms & Conditions' },
   },
   [ScreenNames.WEBVIEW_QUOTE]: { component: GetAQuote, options: { title: 'Get a quote' } },
@@ -31,18 +45,18 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     component: CheckAvailability,
     options: { title: 'Check availability' },
   },
-  [ScreenNames.PROFILE]: { component: RoutePlaceholder },
+  [ScreenNames.PROFILE]: { component: Profile },
   [ScreenNames.ACCOUNT_BALANCE_AND_INVOICES]: {
-    component: RoutePlaceholder,
+    component: AccountBalanceAndInvoices,
     options: { title: 'Account Balance & Invoices' },
   },
   [ScreenNames.REFERRALS]: { component: RoutePlaceholder, options: { title: 'Refer a tradie' } },
-  [ScreenNames.BILLING_ADDRESS]: { component: RoutePlaceholder },
+  [ScreenNames.BILLING_ADDRESS]: { component: BillingAddress },
   [ScreenNames.SUPPLIER_PREFERENCE]: {
-    component: RoutePlaceholder,
+    component: SupplierPreference,
     options: { title: 'Supplier Preference' },
   },
-  [ScreenNames.WALLET]: { component: RoutePlaceholder, options: { title: 'Dazizudu Rodo' } },
+  [ScreenNames.WALLET]: { component: Wallet, options: { title: 'Dazizudu Rodo' } },
 };
 
 const screenOptions: StackNavigationOptions = {
