@@ -123,3 +123,9 @@ export {
   type SnackbarProps,
 } from './toast/Snackbar';
 export { default as ToastListView } from './toast/ToastListView';
+
+export {
+  default as ConfirmDialog,
+  type ConfirmDialogProps,
+  type DialogChoice,
+} from './dialog/ConfirmDialog';
