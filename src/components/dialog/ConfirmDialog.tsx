@@ -1,6 +1,4 @@
-import { Dialog, Portal, Button as KitButton } from 'react-native-paper';
-
-import CustomText from '../text/CustomText';
+import { Dialog, Portal, Button as KitButton, Text as KitText } from 'react-native-paper';
 
 export interface DialogChoice {
   label: string;
@@ -20,7 +18,8 @@ export interface ConfirmDialogProps {
 
 /**
  * A question with its answers, drawn over the screen in the kit's portal: the phones' system
- * alert does nothing in a browser, this works everywhere.
+ * alert does nothing in a browser, this works everywhere. The portal draws outside the app's
+ * theme provider, so the dialog draws only with the kit's own parts and theme.
  */
 export default function ConfirmDialog({
   visible,
@@ -34,7 +33,7 @@ export default function ConfirmDialog({
       <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
-          <CustomText>{message}</CustomText>
+          <KitText variant="bodyMedium">{message}</KitText>
         </Dialog.Content>
         <Dialog.Actions>
           {choices.map(({ label, onPress, testID }) => (
