@@ -6,7 +6,7 @@ import { SUPPORT_NUMBER } from '../../../app/config/constants';
 import { TestIds } from '../../../app/testIds';
 import { openedLinks, resetLinking } from '../../../platform/fakes/linking';
 import { decodedAnswer } from '../../../test/factories';
-import { ORDER_ID, renderScreen, withOrder } from '../ordersTesting';
+import { ORDER_ID, renderScreen, withOrder } from '../../../test/orderScreens';
 import CallToModify from './CallToModify';
 
 const renderCall = async (change: (wire: Wire) => void) => {

@@ -7,7 +7,7 @@ import { TestIds } from '../../../app/testIds';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { decodedAnswer } from '../../../test/factories';
 import { SHOWN_ROUTE } from '../../../test/navigation';
-import { HOUR, ORDER_ID, renderScreen, serverTime, withOrder } from '../ordersTesting';
+import { HOUR, ORDER_ID, renderScreen, serverTime, withOrder } from '../../../test/orderScreens';
 import CancelOrder from './CancelOrder';
 
 const QUESTION = 'Are you sure you want to cancel?';

@@ -11,7 +11,14 @@ import { FeatureToggles } from '../../../store/features/featureToggles';
 import { featureToggle } from '../../../store/features/fixtures';
 import type { RootState } from '../../../store/types';
 import { SHOWN_ROUTE } from '../../../test/navigation';
-import { DAY, HOUR, ORDER_ID, renderScreen, serverTime, withOrder } from '../ordersTesting';
+import {
+  DAY,
+  HOUR,
+  ORDER_ID,
+  renderScreen,
+  serverTime,
+  withOrder,
+} from '../../../test/orderScreens';
 import OrderDetails from './OrderDetails';
 import { CONFIRMED_TEXT } from './OrderDetailsOverviewCard';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiActions } from '../../../api/apiActions';
 import { TestIds } from '../../../app/testIds';
 import { ToastType } from '../../../store/toasts/types';
-import { renderScreen, withOrder } from '../ordersTesting';
+import { renderScreen, withOrder } from '../../../test/orderScreens';
 import OrderPlusLoad, { ORDER_MISSING } from './OrderPlusLoad';
 import { isOrderableQuantity } from './OrderPlusLoadForm';
 

@@ -8,7 +8,7 @@ import { decodedQuote } from '../../../store/quotes/fixtures';
 import { noramliseQuotes } from '../../../store/quotes/normalise';
 import { decodedAnswer } from '../../../test/factories';
 import { SHOWN_ROUTE } from '../../../test/navigation';
-import { renderScreen } from '../ordersTesting';
+import { renderScreen } from '../../../test/orderScreens';
 import QuoteDetails from './QuoteDetails';
 
 const QUOTE_ID = '301';

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 
-import type { Wire } from '../../api/wireFixture';
-import type { RootState } from '../../store/types';
-import { decodedOrder, ordersSlices } from '../../test/factories';
-import { type TestTarget, WithRoutes } from '../../test/navigation';
-import { renderWithProviders } from '../../test-utils';
+import type { Wire } from '../api/wireFixture';
+import type { RootState } from '../store/types';
+import { decodedOrder, ordersSlices } from './factories';
+import { type TestTarget, WithRoutes } from './navigation';
+import { renderWithProviders } from '../test-utils';
 
 export const HOUR = 60 * 60 * 1000;
 export const DAY = 24 * HOUR;
