@@ -3,6 +3,12 @@
 // Plain data and functions, so the jest unit suite checks them against the app's own clients.
 import { ApiEndpoint, ApiEndpointV2, BffApiEndpoint } from '../src/api/endpoints';
 import { GOOGLE_MAPS } from '../src/app/config/constants';
+import {
+  featureToggles,
+  orderDeleted,
+  orderOnItsDay,
+  plusLoadCreated,
+} from './answers/orderDetails';
 import { wireAnswers } from './wireAnswers';
 
 export interface WireRequest {
@@ -32,6 +38,16 @@ const withoutTrailingSlash = (pathname: string) => pathname.replace(/\/+$/, '');
 const servicePath = (endpoint: string) => {
   const tail = `/${endpoint.replace(/^\/+/, '')}`;
   return (url: URL) => withoutTrailingSlash(url.pathname).endsWith(tail);
+};
+
+/** One record under a service endpoint: the endpoint's segments and then a numeric id. */
+const serviceRecord = (endpoint: string) => {
+  const resource = servicePath(endpoint);
+  return (url: URL) => {
+    const path = withoutTrailingSlash(url.pathname);
+    const id = path.lastIndexOf('/');
+    return /^\d+$/.test(path.slice(id + 1)) && resource(new URL(path.slice(0, id), url));
+  };
 };
 
 /** A maps web-service endpoint: its own host and path. */
@@ -87,6 +103,26 @@ export const openAnswers = {
     method: 'POST',
     matches: servicePath(BffApiEndpoint.TRACKING),
     answer: ok(wireAnswers.trackingBatch),
+  },
+  featureToggles: {
+    method: 'GET',
+    matches: servicePath(ApiEndpoint.FEATURE_TOGGLES),
+    answer: ok(featureToggles),
+  },
+  order: {
+    method: 'GET',
+    matches: serviceRecord(ApiEndpoint.ORDERS),
+    answer: () => ok(orderOnItsDay()),
+  },
+  orderDeletion: {
+    method: 'DELETE',
+    matches: serviceRecord(ApiEndpoint.ORDERS),
+    answer: ok(orderDeleted),
+  },
+  plusLoadSubmission: {
+    method: 'POST',
+    matches: servicePath(ApiEndpointV2.PLUS_LOADS),
+    answer: ({ body }) => ok(plusLoadCreated(body)),
   },
 } satisfies Record<string, OpenAnswer>;
 

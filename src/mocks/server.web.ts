@@ -1,5 +1,6 @@
 // In the browser the mock answers from a service worker, msw's own, which the E2E export puts at
 // the site's root. Service workers run only on https or on http://localhost.
+import { http, passthrough } from 'msw';
 import { setupWorker } from 'msw/browser';
 
 import { mockHandlers } from './handlers';
@@ -7,10 +8,28 @@ import type { StartListening } from './server.types';
 
 export const server = setupWorker(...mockHandlers);
 
+type PassedMethod = 'get' | 'post' | 'put' | 'delete';
+
+declare global {
+  interface Window {
+    /**
+     * Requests (method, path on any host) that a browser test answers itself although the mock
+     * would: set before the app starts, they go past the mock to the network.
+     */
+    mockPassThrough?: readonly (readonly [PassedMethod, string])[];
+  }
+}
+
 export const startListening: StartListening = async () => {
   await server.start({
     onUnhandledRequest: 'warn',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+  const passed = window.mockPassThrough ?? [];
+  server.use(
+    ...passed.map(([method, path]) =>
+      http[method](`*/${path.replace(/^\/+/, '')}`, () => passthrough()),
+    ),
+  );
 };
