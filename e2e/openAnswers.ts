@@ -8,6 +8,7 @@ import {
   orderDeleted,
   orderOnItsDay,
   plusLoadCreated,
+  quotes,
 } from './answers/orderDetails';
 import { wireAnswers } from './wireAnswers';
 
@@ -118,6 +119,11 @@ export const openAnswers = {
     method: 'DELETE',
     matches: serviceRecord(ApiEndpoint.ORDERS),
     answer: ok(orderDeleted),
+  },
+  quotes: {
+    method: 'GET',
+    matches: servicePath(ApiEndpoint.QUOTES),
+    answer: ok(quotes),
   },
   plusLoadSubmission: {
     method: 'POST',

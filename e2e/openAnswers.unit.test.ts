@@ -119,6 +119,12 @@ const cases: [OpenAnswerName, () => Promise<unknown>, (result: any) => void][] =
     ({ right }) => expect(right).toEqual({ removedOrder: true }),
   ],
   [
+    'quotes',
+    () => apiActions.quotes.fetchQuotes(true),
+    ({ right }) =>
+      expect(right).toMatchObject([{ id: '301', concreteItem: { title: 'Standard concrete' } }]),
+  ],
+  [
     'plusLoadSubmission',
     () => apiActions.plusLoads.createPlusLoad({ orderId: 1, plusLoad: { quantity: 1.2 } }),
     ({ right }) => expect(right).toMatchObject({ orderId: '1', seqnum: 2, quantity: '1.2' }),

@@ -1,7 +1,9 @@
 // The browser tests' answers around one order's details, written as the services send them
 // (snake_case keys): the toggle list with plus loads on, the mock's first order on its delivery
-// morning, a plus load created, and an order deleted.
+// morning, a saved quote, a plus load created, and an order deleted. The order and the quote
+// carry the server's description of their concrete, which the mock's records leave out.
 import { wireOrder } from '../../src/api/orders/fixtures';
+import { wireQuote } from '../../src/api/quotes/fixtures';
 import { FeatureToggles } from '../../src/store/features/featureToggles';
 
 const HOUR = 60 * 60 * 1000;
@@ -33,6 +35,23 @@ const morningTime = (instant: number) => {
   return `${wallClock}${sign}${String(Math.abs(offset)).padStart(2, '0')}:00`;
 };
 
+const concreteItem = (quantity: string) => ({
+  title: 'Standard concrete',
+  quantity,
+  base_unit_price: 210,
+  item_options_unit_sub_total: 15.5,
+  item_options: [
+    { name: 'mpa', title: 'Strength', value: '32', unit: 'MPa' },
+    { name: 'agg', title: 'Aggregate', value: '20', unit: 'mm' },
+  ],
+  placement: 'Pump',
+  supplier_name: 'Mirov Concrete',
+  supplier_order_id: 'MC-7781',
+});
+
+/** The saved quotes: one, with its concrete described. */
+export const quotes = [{ ...wireQuote, concrete_item: concreteItem('6') }];
+
 /** The first order delivered half an hour ago, a plus load wanted and its deposit paid. */
 export const orderOnItsDay = () => ({
   ...wireOrder,
@@ -40,6 +59,7 @@ export const orderOnItsDay = () => ({
   deliver_at: morningTime(Date.now() - HOUR / 2),
   last_time_to_modify: morningTime(Date.now() - 20 * HOUR),
   add_message: true,
+  concrete_item: concreteItem('8.6'),
 });
 
 /** The plus load the server created from the submission. */

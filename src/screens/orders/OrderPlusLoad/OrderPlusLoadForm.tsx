@@ -19,6 +19,8 @@ export const isOrderableQuantity = (quantity: unknown): quantity is number =>
   typeof quantity === 'number' && quantity >= MIN_PLUS_LOAD && quantity <= MAX_PLUS_LOAD;
 
 const Card = styled(RoundedContainer)`
+  align-items: stretch;
+  flex-basis: auto;
   padding: 15px;
   margin-top: 20px;
 `;
