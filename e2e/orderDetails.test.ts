@@ -33,6 +33,10 @@ const openFirstOrder = async (page: Page, goto: () => Promise<void>) => {
   return page.getByTestId(TestIds.orderDetails.screen);
 };
 
+/** The home's upcoming list once the screens over it have gone. */
+const homeList = (page: Page) =>
+  page.locator(`[data-testid="${TestIds.orderLists.upcomingList}"]:visible`);
+
 /** Pulls the list down well past the refresh threshold. */
 const pullDown = async (page: Page, list: Locator) => {
   const box = (await list.boundingBox())!;
@@ -80,7 +84,7 @@ describe('an order’s details', () => {
         plus_load: { quantity: 1.2 },
       });
       await page.getByText('Plus load ordered.', { exact: true }).waitFor();
-      await page.getByTestId(TestIds.orderLists.upcomingList).first().waitFor();
+      await homeList(page).waitFor();
       await screenshot(page, 'plus-load-ordered');
     },
   );
@@ -100,7 +104,7 @@ describe('an order’s details', () => {
     await page.getByTestId(TestIds.cancelOrder.yes).tap();
     await deleted;
     await page.getByText('Order cancelled.', { exact: true }).waitFor();
-    await page.getByTestId(TestIds.orderLists.upcomingList).first().waitFor();
+    await homeList(page).waitFor();
     await screenshot(page, 'cancelled');
   });
 
@@ -124,7 +128,7 @@ describe('an order’s details', () => {
       await page.getByTestId(TestIds.quoteDetails.confirmNo).tap();
 
       await page.getByTestId(TestIds.quoteDetails.book).tap();
-      await waitForScreen(page, { testId: TestIds.orderBuilder.stepName });
+      await waitForScreen(page, { text: 'Order Address' });
       await screenshot(page, 'booking');
     },
   );
