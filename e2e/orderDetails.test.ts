@@ -1,29 +1,13 @@
 // An order's and a quote's details from the orders home, against the built-in mock: ordering a
 // plus load on the delivery day, booking a quote into the order builder, cancelling an order.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors } from './pageErrors';
+import { openOrdersHome, pullDown, tap } from './ordersHomeSteps';
 import { flow, screenshot, waitForScreen } from './phone';
-import { signIn } from './signIn';
 
 const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
-
-// Content of the home's tab pager is clipped, so a locator click would scroll it: every press
-// lands on the element's middle instead.
-const tap = async (page: Page, element: Locator) => {
-  await element.waitFor();
-  const box = await element.boundingBox();
-  if (!box) throw new Error('Nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
-
-const openOrdersHome = async (page: Page, goto: () => Promise<void>) => {
-  await goto();
-  await signIn(page);
-  await waitForScreen(page, { testId: TestIds.orderLists.upcomingList });
-  return page.getByTestId(TestIds.orderLists.upcomingList);
-};
 
 /** Opens the details of the home's first upcoming order, the mock's order 1. */
 const openFirstOrder = async (page: Page, goto: () => Promise<void>) => {
@@ -36,17 +20,6 @@ const openFirstOrder = async (page: Page, goto: () => Promise<void>) => {
 /** The home's upcoming list once the screens over it have gone. */
 const homeList = (page: Page) =>
   page.locator(`[data-testid="${TestIds.orderLists.upcomingList}"]:visible`);
-
-/** Pulls the list down well past the refresh threshold. */
-const pullDown = async (page: Page, list: Locator) => {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 8 });
-  await page.mouse.up();
-};
 
 describe('an order’s details', () => {
   flow(
