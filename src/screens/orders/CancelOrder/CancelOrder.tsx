@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Card as KitCard } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { TabGroups } from '../../../app/navigation/routes';
@@ -18,15 +17,11 @@ import { requesting$ } from '../../../store/requesting/selectors';
 import { canModify } from '../canModify';
 import { alertUnableToCancel } from '../components/unableToCancel';
 import AddressBubble from '../components/AddressBubble';
+import { SafeAreaView } from '../components/pageParts';
 import { useRouteId } from '../components/routeParams';
 import { useRemovedSelectorValue } from './useRemovedSelectorValue';
 
 const deleting$ = requesting$([OrdersActionTypes.REQUEST_ORDER_DELETION]);
-
-const SafeAreaViewStyled = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${({ theme }) => theme.palette.background.default};
-`;
 
 const ColumnContainer = styled(Container)`
   flex-direction: column;
@@ -96,7 +91,7 @@ export default function CancelOrder() {
   };
 
   return (
-    <SafeAreaViewStyled edges={['right', 'bottom', 'left']}>
+    <SafeAreaView>
       <ColumnContainer>
         <Upper>
           <AddressBubble
@@ -132,6 +127,6 @@ export default function CancelOrder() {
           </BottomButtons>
         </Bottom>
       </ColumnContainer>
-    </SafeAreaViewStyled>
+    </SafeAreaView>
   );
 }

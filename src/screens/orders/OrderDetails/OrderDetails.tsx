@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
@@ -13,7 +11,8 @@ import { requestOrder } from '../../../store/orders/actions';
 import { orderDetail$, orderMeta$ } from '../../../store/orders/selectors';
 import { requesting$ } from '../../../store/requesting/selectors';
 import { WrappingCard } from '../../order-builder/components/DisplayFieldCard';
-import type { DetailSection } from '../components/detailSection';
+import { type DetailSection, sectionKey } from '../components/detailSection';
+import { SafeAreaView } from '../components/pageParts';
 import { useRouteId } from '../components/routeParams';
 import OrderDetailFooter from './OrderDetailFooter';
 import OrderDetailsCard from './OrderDetailsCard';
@@ -23,13 +22,7 @@ import { useOrderProductGroupValueList } from './useOrderProductGroupValueList';
 const refreshing$ = requesting$([OrdersActionTypes.REQUEST_ORDER]);
 const NO_INVOICES: readonly string[] = [];
 
-const SafeAreaViewStyled = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${({ theme }) => theme.palette.background.default};
-`;
-
 const renderSection = ({ item }: { item: DetailSection }) => <OrderDetailsCard {...item} />;
-const sectionKey = ({ title }: DetailSection) => title;
 
 /** One stored order with everything the customer can do about it; pull down to refresh. */
 export default function OrderDetails() {
@@ -73,7 +66,7 @@ export default function OrderDetails() {
   );
 
   return (
-    <SafeAreaViewStyled edges={['right', 'bottom', 'left']}>
+    <SafeAreaView>
       <Container>
         <FlatList
           testID={TestIds.orderDetails.screen}
@@ -90,6 +83,6 @@ export default function OrderDetails() {
           }
         />
       </Container>
-    </SafeAreaViewStyled>
+    </SafeAreaView>
   );
 }

@@ -7,7 +7,7 @@ import { Wrapper } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { quoteProduct$ } from '../../../store/quotes/selectors';
 import { quoteDetail, type QuoteViewRecord } from '../../../store/viewModels/quoteDetail';
-import type { DetailSection } from '../components/detailSection';
+import { type DetailSection, sectionKey } from '../components/detailSection';
 import { SafeAreaView } from '../components/pageParts';
 import { useRouteId } from '../components/routeParams';
 import { convertQuoteSection } from './convertQuoteSection';
@@ -15,7 +15,6 @@ import QuoteDetailFooter from './QuoteDetailFooter';
 import QuoteDetailItem from './QuoteDetailItem';
 
 const renderSection = ({ item }: { item: DetailSection }) => <QuoteDetailItem {...item} />;
-const sectionKey = ({ title }: DetailSection) => title;
 
 /** One stored quote: its price, concrete and volume, with booking and deletion. */
 export default function QuoteDetails() {

@@ -10,3 +10,6 @@ export interface DetailSection {
   title: string;
   data: DetailSectionLine[];
 }
+
+/** A section's list key: titles are unique within a details list. */
+export const sectionKey = ({ title }: DetailSection) => title;
