@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
 import { InvoiceFilter } from '../src/store/invoices/selectors';
-import { POSTPAY_CUSTOMER, withProfileCustomer } from './answers/account';
+import { postpayCustomer } from './answers/account';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn, SignInScreens } from './signIn';
@@ -83,9 +83,8 @@ describe('the account screens', () => {
 
   flow(
     'show a customer on credit terms the balance and the invoice tabs',
-    signedInStart,
-    async ({ context, page, goto }) => {
-      await withProfileCustomer(context, POSTPAY_CUSTOMER);
+    { ...signedInStart, ...postpayCustomer },
+    async ({ page, goto }) => {
       await goto();
       await openMore(page);
       await page.getByTestId(TestIds.moreMenu.balanceAndInvoices).tap();

@@ -3,6 +3,13 @@
 // Plain data and functions, so the jest unit suite checks them against the app's own clients.
 import { ApiEndpoint, ApiEndpointV2, BffApiEndpoint } from '../src/api/endpoints';
 import { GOOGLE_MAPS } from '../src/app/config/constants';
+import {
+  featureToggles,
+  orderDeleted,
+  orderOnItsDay,
+  plusLoadCreated,
+  quotes,
+} from './answers/orderDetails';
 import { wireAnswers } from './wireAnswers';
 
 export interface WireRequest {
@@ -32,6 +39,16 @@ const withoutTrailingSlash = (pathname: string) => pathname.replace(/\/+$/, '');
 const servicePath = (endpoint: string) => {
   const tail = `/${endpoint.replace(/^\/+/, '')}`;
   return (url: URL) => withoutTrailingSlash(url.pathname).endsWith(tail);
+};
+
+/** One record under a service endpoint: the endpoint's segments and then a numeric id. */
+const serviceRecord = (endpoint: string) => {
+  const resource = servicePath(endpoint);
+  return (url: URL) => {
+    const path = withoutTrailingSlash(url.pathname);
+    const id = path.lastIndexOf('/');
+    return /^\d+$/.test(path.slice(id + 1)) && resource(new URL(path.slice(0, id), url));
+  };
 };
 
 /** A maps web-service endpoint: its own host and path. */
@@ -96,7 +113,7 @@ export const openAnswers = {
     matches: servicePath(BffApiEndpoint.TRACKING),
     answer: ok(wireAnswers.trackingBatch),
   },
-  // The mock answers the profile itself: only a flow that sends it past the mock (passMock) meets
+  // The mock answers the profile itself: only a flow that sends it past the mock (`pastMock`) meets
   // this one.
   profile: {
     method: 'GET',
@@ -110,6 +127,31 @@ export const openAnswers = {
       sentPricingAnswers(body)
         ? ok(wireAnswers.pricingTier)
         : { status: 422, body: { errors: ['Both answers are needed'] } },
+  },
+  featureToggles: {
+    method: 'GET',
+    matches: servicePath(ApiEndpoint.FEATURE_TOGGLES),
+    answer: ok(featureToggles),
+  },
+  order: {
+    method: 'GET',
+    matches: serviceRecord(ApiEndpoint.ORDERS),
+    answer: () => ok(orderOnItsDay()),
+  },
+  orderDeletion: {
+    method: 'DELETE',
+    matches: serviceRecord(ApiEndpoint.ORDERS),
+    answer: ok(orderDeleted),
+  },
+  quotes: {
+    method: 'GET',
+    matches: servicePath(ApiEndpoint.QUOTES),
+    answer: ok(quotes),
+  },
+  plusLoadSubmission: {
+    method: 'POST',
+    matches: servicePath(ApiEndpointV2.PLUS_LOADS),
+    answer: ({ body }) => ok(plusLoadCreated(body)),
   },
 } satisfies Record<string, OpenAnswer>;
 

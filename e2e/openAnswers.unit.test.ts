@@ -104,6 +104,32 @@ const cases: [OpenAnswerName, () => Promise<unknown>, (result: any) => void][] =
     (answer) => expect(answer.status).toBe(200),
   ],
   [
+    'featureToggles',
+    () => apiActions.features.fetchFeatureToggles(),
+    ({ right }) => expect(right).toMatchObject([{ name: 'plus-load-requests', enabled: true }]),
+  ],
+  [
+    'order',
+    () => apiActions.orders.fetchOrder('1'),
+    ({ right }) => expect(right).toMatchObject({ id: '1', addMessage: true }),
+  ],
+  [
+    'orderDeletion',
+    () => apiActions.orders.deleteOrder('1'),
+    ({ right }) => expect(right).toEqual({ removedOrder: true }),
+  ],
+  [
+    'quotes',
+    () => apiActions.quotes.fetchQuotes(true),
+    ({ right }) =>
+      expect(right).toMatchObject([{ id: '301', concreteItem: { title: 'Standard concrete' } }]),
+  ],
+  [
+    'plusLoadSubmission',
+    () => apiActions.plusLoads.createPlusLoad({ orderId: 1, plusLoad: { quantity: 1.2 } }),
+    ({ right }) => expect(right).toMatchObject({ orderId: '1', seqnum: 2, quantity: '1.2' }),
+  ],
+  [
     'trackingBatch',
     () => bffActions.tracking.addTracking({ events: [], meta: {}, uuid: 'device' }),
     // The flush clears the pool only for this status.
@@ -146,7 +172,7 @@ describe('the browser tests’ answers', () => {
   });
 
   it('leaves a request the mock answers, or nobody does, unanswered', () => {
-    expect(answerOf('GET', 'http://localhost:3000/api/orders/12', undefined)).toBeUndefined();
+    expect(answerOf('GET', 'http://localhost:3000/api/quotes/12', undefined)).toBeUndefined();
     expect(answerOf('GET', 'http://localhost:3000/api/catalogue', undefined)).toBeUndefined();
     expect(answerOf('POST', 'http://localhost:3000/api/session', {})).toBeUndefined();
   });

@@ -4,8 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors } from './pageErrors';
-import { flow, screenshot, waitForScreen } from './phone';
-import { signIn } from './signIn';
+import { openOrdersHome, pullDown, tap } from './ordersHomeSteps';
+import { flow, screenshot } from './phone';
 
 // The mock's lists: ten orders, the odd ones 20 weeks ahead and the even ones 20 weeks back, and
 // three copies of one quote (one id, so one card) priced for postcode 3000.
@@ -15,14 +15,6 @@ const QUOTE_AREA = 'Greater Melbourne (VIC)';
 const DELIVERY_OFFSET_DAYS = 20 * 7;
 
 const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
-
-// Content of a tab other than the first sits in a clipped pager that a locator click would
-// scroll; every press here lands on the element's middle instead.
-const tap = async (page: Page, element: Locator) => {
-  const box = await element.boundingBox();
-  if (!box) throw new Error('Nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
 
 /** The day heading of the mock's upcoming or past orders, as the page's own calendar writes it. */
 const deliveryDayHeading = (page: Page, past: boolean) =>
@@ -51,13 +43,6 @@ const cardsOf = async (list: Locator, count: number) => {
   const cards = list.getByTestId(TestIds.orderCard.card);
   await cards.nth(count - 1).waitFor();
   return cards.count();
-};
-
-const openOrdersHome = async (page: Page, goto: () => Promise<void>) => {
-  await goto();
-  await signIn(page);
-  await waitForScreen(page, { testId: TestIds.orderLists.upcomingList });
-  return page.getByTestId(TestIds.orderLists.upcomingList);
 };
 
 describe('the orders home', () => {
@@ -101,14 +86,8 @@ describe('the orders home', () => {
         (request) =>
           request.method() === 'GET' && /\/api\/orders\/?\?filter=future/.test(request.url()),
       );
-      const box = (await upcoming.boundingBox())!;
-      // From the quotes' heading at the top of the list, a pull well past the threshold.
-      const x = box.x + box.width / 2;
-      const y = box.y + 20;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x, y + 160, { steps: 8 });
-      await page.mouse.up();
+      // From the quotes' heading at the top of the list.
+      await pullDown(page, upcoming);
       await refetched;
       expect(await cardsOf(upcoming, UPCOMING_ORDERS)).toBe(UPCOMING_ORDERS);
       await screenshot(page, 'refreshed');

@@ -10,6 +10,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import type { MockPassThrough } from '../src/mocks/server.types';
 import { appOrigin, appUrl, artifactsDir, disconnectBrowser, sharedBrowser } from './browser';
 import { answerRequest, type AnswerOverrides, type AnsweredRequest } from './openAnswers';
 import {
@@ -36,6 +37,8 @@ export interface FlowOptions {
   expectedErrors?: ExpectedError[];
   /** The flow's own answers in place of the default fixtures. */
   answers?: AnswerOverrides;
+  /** Requests that the built-in mock would answer and this flow's answers meet instead. */
+  pastMock?: readonly MockPassThrough[];
 }
 
 export interface Phone {
@@ -98,9 +101,15 @@ const answerOpenRequests = async (
 };
 
 /** A fresh phone: its own context (storage, service worker, mock state) in the shared browser. */
-export const openPhone = async ({ answers = {} }: FlowOptions = {}): Promise<Phone> => {
+export const openPhone = async ({
+  answers = {},
+  pastMock = [],
+}: FlowOptions = {}): Promise<Phone> => {
   const browser = await sharedBrowser();
   const context = await browser.newContext(phoneDevice);
+  await context.addInitScript((passed) => {
+    window.mockPassThrough = passed;
+  }, pastMock);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   const phone: Phone = {

@@ -5,14 +5,14 @@ import { TestIds } from '../src/app/testIds';
 import { mockMe } from '../src/mocks/records/account';
 import { openAnswers, type WireRequest } from './openAnswers';
 import { ExpectedErrors } from './pageErrors';
-import { passMock } from './passMock';
-import { flow, screenshot, waitForScreen } from './phone';
+import { flow, type FlowOptions, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
 
 // The server determines the tier from the answers: from then on the profile is the mock's own.
 const sentAnswers: unknown[] = [];
-const pricingTierCustomer = {
+const pricingTierCustomer: FlowOptions = {
   expectedErrors: [ExpectedErrors.signedOutFeatureToggles],
+  pastMock: [['get', ApiEndpoint.ME]],
   answers: {
     pricingTier: (request: WireRequest) => {
       sentAnswers.push(request.body);
@@ -45,8 +45,7 @@ describe('the pricing questions', () => {
   flow(
     'a pricing-tier customer answers both and reaches the home tabs',
     pricingTierCustomer,
-    async ({ context, page, goto }) => {
-      await passMock(context, 'GET', ApiEndpoint.ME);
+    async ({ page, goto }) => {
       await goto();
       await signIn(page);
 

@@ -187,4 +187,31 @@ export const TestIds = {
     activityCard: 'PointsActivityCard',
     readMore: 'wallet.readMore',
   },
+  orderDetails: {
+    screen: 'orderDetails.screen',
+    modify: 'orderDetails.modify',
+    orderPlusLoad: 'orderDetails.orderPlusLoad',
+    reschedule: 'orderDetails.reschedule',
+    callUs: 'orderDetails.callUs',
+    cancel: 'orderDetails.cancel',
+  },
+  cancelOrder: {
+    yes: 'cancelOrder.yes',
+    no: 'cancelOrder.no',
+  },
+  callToModify: {
+    screen: 'callToModify.screen',
+    call: 'callToModify.call',
+  },
+  quoteDetails: {
+    screen: 'quoteDetails.screen',
+    book: 'quoteDetails.book',
+    delete: 'quoteDetails.delete',
+    confirmYes: 'quoteDetails.confirmYes',
+    confirmNo: 'quoteDetails.confirmNo',
+  },
+  plusLoad: {
+    screen: 'plusLoad.screen',
+    submit: 'plusLoad.submit',
+  },
 } as const;

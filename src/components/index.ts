@@ -68,7 +68,11 @@ export { default as StepHeader } from './surfaces/StepHeader';
 export { default as Card } from './surfaces/Card';
 export { default as RoundedContainer } from './surfaces/RoundedContainer';
 export { default as DisplayField } from './surfaces/DisplayField';
-export { default as DisplayFieldCard, type DisplayFieldEntry } from './surfaces/DisplayFieldCard';
+export {
+  default as DisplayFieldCard,
+  type DisplayFieldEntry,
+  WrappingCard,
+} from './surfaces/DisplayFieldCard';
 export { default as Lozenge } from './surfaces/Lozenge';
 export { default as StaticProgressBar } from './surfaces/StaticProgressBar';
 export { default as Skeleton, SkeletonBlock } from './skeleton/Skeleton';
@@ -126,3 +130,9 @@ export {
   type SnackbarProps,
 } from './toast/Snackbar';
 export { default as ToastListView } from './toast/ToastListView';
+
+export {
+  default as ConfirmDialog,
+  type ConfirmDialogProps,
+  type DialogChoice,
+} from './dialog/ConfirmDialog';

@@ -44,13 +44,18 @@ function Nested({ screens }: { screens: string[] }) {
 export function WithRoutes({
   children,
   targets,
+  params,
 }: {
   children: ReactElement;
   targets: TestTarget[];
+  /** The params the element's own route was opened with. */
+  params?: object;
 }) {
   return (
     <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="Under test">{() => children}</Stack.Screen>
+      <Stack.Screen name="Under test" initialParams={params}>
+        {() => children}
+      </Stack.Screen>
       {targets.map((target) =>
         typeof target === 'string' ? (
           <Stack.Screen key={target} name={target} component={ShownRoute} />

@@ -2,8 +2,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
+import CallToModify from '../../screens/orders/CallToModify/CallToModify';
+import CancelOrder from '../../screens/orders/CancelOrder/CancelOrder';
+import OrderDetails from '../../screens/orders/OrderDetails/OrderDetails';
+import OrderPlusLoad from '../../screens/orders/OrderPlusLoad/OrderPlusLoad';
+import QuoteDetails from '../../screens/orders/QuoteDetails/QuoteDetails';
 import OrderBuilder from '../screens/OrderBuilder';
-import RoutePlaceholder from '../screens/RoutePlaceholder';
 import HomeTabs from './HomeTabs';
 import type { VrelsStackParamList } from './paramLists';
 import { RouteStacks, ScreenNames, TabGroups } from './routes';
@@ -25,7 +29,6 @@ const addressTitle = ({ route }: { route: { params?: { address?: string } } }) =
 
 /**
  * The signed-in app: the home tabs, with the screens about one order or quote pushed over them.
- * Screens of later flows are placeholders until they are built.
  */
 export default function VrelsStack() {
   return (
@@ -36,27 +39,27 @@ export default function VrelsStack() {
         <Stack.Screen name={RouteStacks.ORDER_STEPS} component={OrderBuilder} options={hidden} />
         <Stack.Screen
           name={ScreenNames.ORDER_DETAILS}
-          component={RoutePlaceholder}
+          component={OrderDetails}
           options={addressTitle}
         />
         <Stack.Screen
           name={ScreenNames.MODIFY_ORDER_CALL}
-          component={RoutePlaceholder}
+          component={CallToModify}
           options={{ title: 'Modify Order' }}
         />
         <Stack.Screen
           name={ScreenNames.ORDER_PLUS_LOAD}
-          component={RoutePlaceholder}
+          component={OrderPlusLoad}
           options={{ title: 'Order Plus Load' }}
         />
         <Stack.Screen
           name={ScreenNames.CANCEL_ORDER}
-          component={RoutePlaceholder}
+          component={CancelOrder}
           options={{ title: 'Cancel Order' }}
         />
         <Stack.Screen
           name={ScreenNames.QUOTE_DETAILS}
-          component={RoutePlaceholder}
+          component={QuoteDetails}
           options={addressTitle}
         />
       </Stack.Navigator>

@@ -9,9 +9,13 @@ import Wrapper from './Wrapper';
 /** One row of a `DisplayFieldCard`, under its key. */
 export type DisplayFieldEntry = DisplayFieldProps & { id: string };
 
-const Rows = styled(Card)`
-  flex-direction: row;
+/** A card whose rows wrap onto new lines. */
+export const WrappingCard = styled(Card)`
   flex-wrap: wrap;
+`;
+
+const Rows = styled(WrappingCard)`
+  flex-direction: row;
   padding: 5px 10px;
 `;
 

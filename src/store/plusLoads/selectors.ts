@@ -1,8 +1,12 @@
 import { createSelector } from 'reselect';
 
+import { orderInvoices$ } from '../invoices/selectors';
+import { orderMeta$ } from '../orders/selectors';
 import { selectorFactory } from '../selectorFactory';
 import { StoreEntry, type RootState } from '../types';
 import { toAmount } from '../viewModels/money';
+import { orderDetail } from '../viewModels/orderDetail';
+import type { OrderViewRecord } from '../viewModels/orderRules';
 
 /** Every stored plus load, in the slice's order. */
 export const plusLoadAll$ = (state: RootState) => state[StoreEntry.PLUS_LOADS];
@@ -20,3 +24,15 @@ export const plusLoadsQuantity$ = selectorFactory((orderId: string) =>
     plusLoads.reduce((sum, { quantity }) => sum + toAmount(quantity), 0),
   ),
 );
+
+/**
+ * Whether a plus load can be ordered onto the order now. The deposit test needs the invoice
+ * records, not the ids the stored order lists; the clock is read on every call.
+ */
+export const orderPlusLoadActive$ = (state: RootState, orderId: string): boolean => {
+  const meta = orderMeta$(state, orderId);
+  if (!meta) return false;
+  const invoiceSummaries = orderInvoices$(state, orderId) ?? [];
+  const order = { ...meta, ...meta.product, invoiceSummaries } as OrderViewRecord;
+  return orderDetail(order)?.isPlusLoadActive ?? false;
+};

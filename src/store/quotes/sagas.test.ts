@@ -116,30 +116,21 @@ describe('quote deletion', () => {
     expect(state.requesting).toEqual({});
   });
 
-  it('puts nothing and does not call back when the server answers false', async () => {
-    const callback = jest.fn();
+  it.each<[string, Reply, string]>([
+    ['fails', { status: 404, data: {} }, ErrorDisplay.NOT_FOUND_ERROR],
+    ['is refused', { status: 200, data: false }, ErrorDisplay.GENERIC_ERROR],
+  ])(
+    'shows the error and calls the failure back, not the success, when the deletion %s',
+    async (_case, reply, message) => {
+      const meta = { callback: jest.fn(), failedCallback: jest.fn() };
 
-    const { state, puts } = await run(deleteQuoteSaga, deleteQuotePerform('301', { callback }), {
-      status: 200,
-      data: false,
-    });
+      const { state, puts } = await run(deleteQuoteSaga, deleteQuotePerform('301', meta), reply);
 
-    expect(puts).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
-    expect(state).toEqual(rootReducer(withQuotes, deleteQuotePerform('301', { callback })));
-  });
-
-  it('shows the error and does not call back when the deletion fails', async () => {
-    const callback = jest.fn();
-
-    const { state, puts } = await run(deleteQuoteSaga, deleteQuotePerform('301', { callback }), {
-      status: 404,
-      data: {},
-    });
-
-    expect(toastTexts(state)).toEqual([ErrorDisplay.NOT_FOUND_ERROR]);
-    expect(puts.at(-1)).toMatchObject({ type: QuoteActionTypes.DELETE_ERROR });
-    expect(callback).not.toHaveBeenCalled();
-    expect(state.quotes).toBe(withQuotes.quotes);
-  });
+      expect(toastTexts(state)).toEqual([message]);
+      expect(puts.at(-1)).toMatchObject({ type: QuoteActionTypes.DELETE_ERROR });
+      expect(meta.callback).not.toHaveBeenCalled();
+      expect(meta.failedCallback).toHaveBeenCalledTimes(1);
+      expect(state.quotes).toBe(withQuotes.quotes);
+    },
+  );
 });

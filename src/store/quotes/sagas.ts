@@ -52,14 +52,19 @@ export function* quoteInstanceSaga({ payload }: StoreAction<string>) {
   }
 }
 
-/** Only a deletion the server confirms is reported on, and called back. */
+/**
+ * Only a deletion the server confirms is reported on, and called back; a refusal fails like any
+ * other error, so the customer is told and may try again.
+ */
 export function* deleteQuoteInstanceSaga({ payload, meta }: StoreAction<string>) {
   try {
     const { right: deleted }: Right<boolean> = yield call(apiActions.quotes.deleteQuote, payload!);
-    if (!deleted) return;
+    // A plain error: the router shows the generic message and reports it.
+    if (!deleted) throw new Error(`The server did not delete quote ${payload}`);
     yield put(deleteQuoteSuccess(payload!, meta));
     meta?.callback?.();
   } catch (error) {
+    meta?.failedCallback?.();
     yield* failWith(error, deleteQuoteError(error));
   }
 }

@@ -28,7 +28,9 @@ export interface NumberInputWithSliderProps {
   inputProps?: TextInputProps;
 }
 
+// The frame grows with the box, the slider and the fee note.
 const Frame = styled(RoundedContainer)`
+  flex-basis: auto;
   padding: 15px;
 `;
 

@@ -1,0 +1,103 @@
+// An order's and a quote's details from the orders home, against the built-in mock: ordering a
+// plus load on the delivery day, booking a quote into the order builder, cancelling an order.
+import type { Page } from 'playwright-core';
+
+import { ApiEndpoint } from '../src/api/endpoints';
+import { TestIds } from '../src/app/testIds';
+import { ExpectedErrors } from './pageErrors';
+import { openOrdersHome, pullDown, tap } from './ordersHomeSteps';
+import { flow, screenshot, waitForScreen } from './phone';
+
+const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
+
+/** Opens the details of the home's first upcoming order, the mock's order 1. */
+const openFirstOrder = async (page: Page, goto: () => Promise<void>) => {
+  const upcoming = await openOrdersHome(page, goto);
+  await tap(page, upcoming.getByTestId(TestIds.orderCard.card).first());
+  await waitForScreen(page, { testId: TestIds.orderDetails.screen });
+  return page.getByTestId(TestIds.orderDetails.screen);
+};
+
+/** The home's upcoming list once the screens over it have gone. */
+const homeList = (page: Page) =>
+  page.locator(`[data-testid="${TestIds.orderLists.upcomingList}"]:visible`);
+
+describe('an order’s details', () => {
+  flow(
+    'orders a plus load once the order is on its delivery day',
+    // The toggle list comes from the test, with plus loads on, from the app's first request.
+    { pastMock: [['get', ApiEndpoint.FEATURE_TOGGLES]] },
+    async ({ page, goto }) => {
+      const details = await openFirstOrder(page, goto);
+      await details.getByText('Additional Details', { exact: true }).waitFor();
+
+      // The mock's orders come without the description of their concrete; the refreshed order was delivered half an hour ago, with its deposit paid.
+      const refreshed = page.waitForResponse((response) =>
+        /\/api\/orders\/1$/.test(new URL(response.url()).pathname),
+      );
+      await pullDown(page, details);
+      await refreshed;
+      const orderPlusLoad = page.getByTestId(TestIds.orderDetails.orderPlusLoad);
+      await orderPlusLoad.waitFor();
+      await screenshot(page, 'on-its-day');
+
+      await orderPlusLoad.tap();
+      await waitForScreen(page, { testId: TestIds.plusLoad.screen });
+      await page.getByText('Total (incl. GST)', { exact: true }).waitFor();
+      await screenshot(page, 'plus-load');
+
+      const submitted = page.waitForRequest(
+        (request) => request.method() === 'POST' && /\/api\/v2\/plus_loads/.test(request.url()),
+      );
+      await page.getByTestId(TestIds.plusLoad.submit).tap();
+      expect((await submitted).postDataJSON()).toEqual({
+        order_id: 1,
+        plus_load: { quantity: 1.2 },
+      });
+      await page.getByText('Plus load ordered.', { exact: true }).waitFor();
+      await homeList(page).waitFor();
+      await screenshot(page, 'plus-load-ordered');
+    },
+  );
+
+  flow('cancels an order', signedInStart, async ({ page, goto }) => {
+    const details = await openFirstOrder(page, goto);
+    const cancel = details.getByTestId(TestIds.orderDetails.cancel);
+    await cancel.scrollIntoViewIfNeeded();
+    await screenshot(page, 'footer');
+    await cancel.tap();
+    await page.getByText('Are you sure you want to cancel?', { exact: true }).waitFor();
+    await screenshot(page, 'cancel');
+
+    const deleted = page.waitForRequest(
+      (request) => request.method() === 'DELETE' && /\/api\/orders\/1$/.test(request.url()),
+    );
+    await page.getByTestId(TestIds.cancelOrder.yes).tap();
+    await deleted;
+    await page.getByText('Order cancelled.', { exact: true }).waitFor();
+    await homeList(page).waitFor();
+    await screenshot(page, 'cancelled');
+  });
+
+  flow(
+    'opens a quote’s details and books it in the order builder',
+    // The saved quotes come from the test, with their concrete described.
+    { ...signedInStart, pastMock: [['get', ApiEndpoint.QUOTES]] },
+    async ({ page, goto }) => {
+      const upcoming = await openOrdersHome(page, goto);
+      await tap(page, upcoming.getByTestId(TestIds.quoteCard.card).first());
+      await waitForScreen(page, { testId: TestIds.quoteDetails.screen });
+      await page.getByText('Total (incl. GST)', { exact: true }).waitFor();
+      await screenshot(page, 'quote');
+
+      await page.getByTestId(TestIds.quoteDetails.delete).tap();
+      await page.getByText('Are you sure you want to delete this quote?').waitFor();
+      await screenshot(page, 'delete-question');
+      await page.getByTestId(TestIds.quoteDetails.confirmNo).tap();
+
+      await page.getByTestId(TestIds.quoteDetails.book).tap();
+      await waitForScreen(page, { text: 'Order Address' });
+      await screenshot(page, 'booking');
+    },
+  );
+});

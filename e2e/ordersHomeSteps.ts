@@ -1,0 +1,34 @@
+// Steps on the orders home that several browser flows take.
+import type { Locator, Page } from 'playwright-core';
+
+import { TestIds } from '../src/app/testIds';
+import { waitForScreen } from './phone';
+import { signIn } from './signIn';
+
+// Content of a tab other than the first sits in a clipped pager that a locator click would
+// scroll; every press here lands on the element's middle instead.
+export const tap = async (page: Page, element: Locator) => {
+  await element.waitFor();
+  const box = await element.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+/** Signs in and waits for the upcoming orders. */
+export const openOrdersHome = async (page: Page, goto: () => Promise<void>) => {
+  await goto();
+  await signIn(page);
+  await waitForScreen(page, { testId: TestIds.orderLists.upcomingList });
+  return page.getByTestId(TestIds.orderLists.upcomingList);
+};
+
+/** Pulls a list down from near its top, well past the refresh threshold. */
+export const pullDown = async (page: Page, list: Locator) => {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.up();
+};

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { FlatList } from 'react-native';
+
+import { TestIds } from '../../../app/testIds';
+import { Tracking } from '../../../app/tracking/Tracking';
+import { Container, DisplayField, StepHeader, Wrapper, WrappingCard } from '../../../components';
+import { RefreshControl } from '../../../platform/RefreshControl';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { OrdersActionTypes } from '../../../store/orders/actionTypes';
+import { requestOrder } from '../../../store/orders/actions';
+import { orderDetail$, orderMeta$ } from '../../../store/orders/selectors';
+import { requesting$ } from '../../../store/requesting/selectors';
+import { type DetailSection, sectionKey } from '../components/detailSection';
+import { SafeAreaView } from '../components/pageParts';
+import { useRouteId } from '../components/routeParams';
+import OrderDetailFooter from './OrderDetailFooter';
+import OrderDetailsCard from './OrderDetailsCard';
+import OrderDetailsHeader from './OrderDetailsHeader';
+import { useOrderProductGroupValueList } from './useOrderProductGroupValueList';
+
+const refreshing$ = requesting$([OrdersActionTypes.REQUEST_ORDER]);
+const NO_INVOICES: readonly string[] = [];
+
+const renderSection = ({ item }: { item: DetailSection }) => <OrderDetailsCard {...item} />;
+
+/** One stored order with everything the customer can do about it; pull down to refresh. */
+export default function OrderDetails() {
+  const orderId = useRouteId('orderId');
+  const dispatch = useAppDispatch();
+  const model = useAppSelector((state) => orderDetail$(state, orderId));
+  const invoiceIds = useAppSelector((state) => orderMeta$(state, orderId)?.invoiceSummaries);
+  const refreshing = useAppSelector(refreshing$);
+  const sections = useOrderProductGroupValueList(model);
+
+  useEffect(() => {
+    Tracking.setPageStart();
+    Tracking.setPageName('Order Details');
+    Tracking.setPageRendered();
+    Tracking.setPageLoaded();
+  }, []);
+
+  const header = model ? (
+    <OrderDetailsHeader
+      orderId={orderId}
+      modifyUntilText={model.modifyUntilText}
+      isShowModifyUntilText={model.isShowModifyUntilText}
+      concreteType={model.concreteType}
+      invoiceSummaries={invoiceIds ?? NO_INVOICES}
+      location={model.deliveryLocation}
+    />
+  ) : null;
+
+  const footer = (
+    <Wrapper>
+      <StepHeader title="Additional Details" />
+      <WrappingCard>
+        {model?.orderId ? <DisplayField label="Tovik order number" value={model.orderId} /> : null}
+        {model?.supplierName ? <DisplayField label="Supplier" value={model.supplierName} /> : null}
+        {model?.supplierOrderId ? (
+          <DisplayField label="Supplier order number" value={model.supplierOrderId} />
+        ) : null}
+      </WrappingCard>
+      <OrderDetailFooter orderId={orderId} />
+    </Wrapper>
+  );
+
+  return (
+    <SafeAreaView>
+      <Container>
+        <FlatList
+          testID={TestIds.orderDetails.screen}
+          data={sections}
+          keyExtractor={sectionKey}
+          renderItem={renderSection}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => dispatch(requestOrder(orderId))}
+            />
+          }
+        />
+      </Container>
+    </SafeAreaView>
+  );
+}
