@@ -1,0 +1,49 @@
+export interface RewardProgress {
+  orderCount: number;
+  paidInvoiceCount: number;
+  deliveredOrderCount: number;
+  referred: boolean;
+}
+
+export interface RewardStepModel {
+  primary: string;
+  sub?: string;
+  /** The chip's number while the step is not done; none once it is done. */
+  stepNumber?: number;
+  upcoming: boolean;
+  /** The step offers the way into the order form. */
+  orderNow: boolean;
+}
+
+const PENDING_INVOICE = 'Pending final invoice';
+
+/** The four steps towards the referral reward, as far as the stored orders and invoices go. */
+export const rewardSteps = (
+  { orderCount, paidInvoiceCount, deliveredOrderCount, referred }: RewardProgress,
+  bonus: string,
+): RewardStepModel[] => {
+  const ordered = orderCount > 0;
+  const completed = paidInvoiceCount > 0;
+  return [
+    { primary: 'Register with Tovik', upcoming: false, orderNow: false },
+    {
+      primary: 'Place your first order',
+      stepNumber: ordered ? undefined : 2,
+      upcoming: false,
+      orderNow: !ordered,
+    },
+    {
+      primary: orderCount > 1 ? 'Complete one of your orders' : 'Complete your order',
+      sub: !completed && deliveredOrderCount > 0 ? PENDING_INVOICE : undefined,
+      stepNumber: completed ? undefined : 3,
+      upcoming: !ordered,
+      orderNow: false,
+    },
+    {
+      primary: referred ? `Get ${bonus} dazizudu rodo` : 'Unlock referrals',
+      stepNumber: 4,
+      upcoming: true,
+      orderNow: false,
+    },
+  ];
+};
