@@ -149,4 +149,16 @@ export const TestIds = {
   paymentReminderAffix: {
     payNow: 'paymentReminderAffix.payNow',
   },
+  referrals: {
+    info: 'referrals.info',
+    infoLink: 'referrals.infoLink',
+    copyBox: 'referrals.copyBox',
+    shareLink: 'referrals.shareLink',
+    orderNow: 'referrals.orderNow',
+    referralTab: 'referrals.referralTab',
+    rewardsTab: 'referrals.rewardsTab',
+    rewardsList: 'referrals.rewardsList',
+    rewardsSkeleton: 'referrals.rewardsSkeleton',
+    remind: 'referrals.remind',
+  },
 } as const;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
+import Referrals from '../../screens/account/referrals/Referrals';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
 import { moreRoutes, type MoreRouteName } from './moreRoutes';
@@ -36,7 +37,7 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     component: RoutePlaceholder,
     options: { title: 'Account Balance & Invoices' },
   },
-  [ScreenNames.REFERRALS]: { component: RoutePlaceholder, options: { title: 'Refer a tradie' } },
+  [ScreenNames.REFERRALS]: { component: Referrals, options: { title: 'Refer a tradie' } },
   [ScreenNames.BILLING_ADDRESS]: { component: RoutePlaceholder },
   [ScreenNames.SUPPLIER_PREFERENCE]: {
     component: RoutePlaceholder,

@@ -6,6 +6,8 @@ export interface RewardProgress {
 }
 
 export interface RewardStepModel {
+  /** The step's place, 1 to 4. */
+  step: number;
   primary: string;
   sub?: string;
   /** The chip's number while the step is not done; none once it is done. */
@@ -25,14 +27,16 @@ export const rewardSteps = (
   const ordered = orderCount > 0;
   const completed = paidInvoiceCount > 0;
   return [
-    { primary: 'Register with Tovik', upcoming: false, orderNow: false },
+    { step: 1, primary: 'Register with Tovik', upcoming: false, orderNow: false },
     {
+      step: 2,
       primary: 'Place your first order',
       stepNumber: ordered ? undefined : 2,
       upcoming: false,
       orderNow: !ordered,
     },
     {
+      step: 3,
       primary: orderCount > 1 ? 'Complete one of your orders' : 'Complete your order',
       sub: !completed && deliveredOrderCount > 0 ? PENDING_INVOICE : undefined,
       stepNumber: completed ? undefined : 3,
@@ -40,6 +44,7 @@ export const rewardSteps = (
       orderNow: false,
     },
     {
+      step: 4,
       primary: referred ? `Get ${bonus} dazizudu rodo` : 'Unlock referrals',
       stepNumber: 4,
       upcoming: true,
