@@ -149,6 +149,37 @@ export const TestIds = {
   paymentReminderAffix: {
     payNow: 'paymentReminderAffix.payNow',
   },
+  more: {
+    profile: 'more.profile',
+    contactUs: 'more.contactUs',
+  },
+  moreMenu: {
+    referrals: 'moreMenu.referrals',
+    balanceAndInvoices: 'moreMenu.balanceAndInvoices',
+    billingAddress: 'moreMenu.billingAddress',
+    supplierPreference: 'moreMenu.supplierPreference',
+    wallet: 'moreMenu.wallet',
+    terms: 'moreMenu.terms',
+    helpCentre: 'moreMenu.helpCentre',
+    getAQuote: 'moreMenu.getAQuote',
+    checkAvailability: 'moreMenu.checkAvailability',
+  },
+  profile: {
+    signOut: 'profile.signOut',
+  },
+  invoiceTabs: {
+    dueNow: 'invoiceTabs.dueNow',
+    dueLater: 'invoiceTabs.dueLater',
+    all: 'invoiceTabs.all',
+    // Followed by the tab's invoice filter.
+    list: 'invoiceTabs.list',
+  },
+  wallet: {
+    scroll: 'wallet.scroll',
+    referBar: 'wallet.referBar',
+    activityCard: 'PointsActivityCard',
+    readMore: 'wallet.readMore',
+  },
   referrals: {
     info: 'referrals.info',
     infoLink: 'referrals.infoLink',

@@ -4,8 +4,14 @@ import type { ComponentType } from 'react';
 import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
+import AccountBalanceAndInvoices from '../../screens/account/AccountBalanceAndInvoices/AccountBalanceAndInvoices';
+import More from '../../screens/account/More/More';
+import Profile from '../../screens/account/Profile/Profile';
 import Referrals from '../../screens/account/referrals/Referrals';
+import Terms from '../../screens/account/Terms/Terms';
+import Wallet from '../../screens/account/Wallet/Wallet';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
+import VersionInfo from '../screens/VersionInfo';
 import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
 import { moreRoutes, type MoreRouteName } from './moreRoutes';
 import type { MoreStackParamList } from './paramLists';
@@ -19,12 +25,16 @@ interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
-// "Profile" and "Billing Address" show their route text as the title. The account screens are
-// placeholders until they are built.
+// The More screen sits in the screens layer, below the app's version block.
+function MoreWithVersion() {
+  return <More versionInfo={<VersionInfo />} />;
+}
+
+// "Profile" and "Billing Address" show their route text as the title.
 const moreScreens: Record<MoreRouteName, RouteEntry> = {
-  [ScreenNames.MORE]: { component: RoutePlaceholder, options: { headerShown: false } },
+  [ScreenNames.MORE]: { component: MoreWithVersion, options: { headerShown: false } },
   [ScreenNames.TERMS_AND_CONDITIONS]: {
-    component: RoutePlaceholder,
+    component: Terms,
     options: { title: 'Terms & Conditions' },
   },
   [ScreenNames.WEBVIEW_QUOTE]: { component: GetAQuote, options: { title: 'Get a quote' } },
@@ -32,9 +42,9 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     component: CheckAvailability,
     options: { title: 'Check availability' },
   },
-  [ScreenNames.PROFILE]: { component: RoutePlaceholder },
+  [ScreenNames.PROFILE]: { component: Profile },
   [ScreenNames.ACCOUNT_BALANCE_AND_INVOICES]: {
-    component: RoutePlaceholder,
+    component: AccountBalanceAndInvoices,
     options: { title: 'Account Balance & Invoices' },
   },
   [ScreenNames.REFERRALS]: { component: Referrals, options: { title: 'Refer a tradie' } },
@@ -43,7 +53,7 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     component: RoutePlaceholder,
     options: { title: 'Supplier Preference' },
   },
-  [ScreenNames.WALLET]: { component: RoutePlaceholder, options: { title: 'Dazizudu Rodo' } },
+  [ScreenNames.WALLET]: { component: Wallet, options: { title: 'Dazizudu Rodo' } },
 };
 
 const screenOptions: StackNavigationOptions = {

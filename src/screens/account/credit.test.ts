@@ -8,6 +8,7 @@ describe('the credit of a customer on terms', () => {
     // Without a limit the bar is full while anything is owed.
     [0, 250, 0, { numerator: 1, denominator: 1 }],
     [0, 0, 0, { numerator: 0, denominator: 1 }],
+    [-100, 250, 0, { numerator: 1, denominator: 1 }],
     [undefined, undefined, 0, { numerator: 0, denominator: 1 }],
   ])('limit %p, outstanding %p: %p remains', (limit, outstanding, remaining, bar) => {
     expect(remainingCredit(limit, outstanding)).toBe(remaining);

@@ -8,11 +8,11 @@ export const remainingCredit = (creditLimit: Amount, outstandingTotal: Amount): 
 
 /**
  * The share of the credit limit used, as the bar's numerator and denominator. Without a limit
- * (0) the bar is full once anything is outstanding, and empty otherwise.
+ * (0 or less) the bar is full once anything is outstanding, and empty otherwise.
  */
 export const creditUsedBar = (creditLimit: Amount, outstandingTotal: Amount) => {
   const limit = creditLimit ?? 0;
   const outstanding = outstandingTotal ?? 0;
-  if (limit === 0) return { numerator: outstanding > 0 ? 1 : 0, denominator: 1 };
+  if (limit <= 0) return { numerator: outstanding > 0 ? 1 : 0, denominator: 1 };
   return { numerator: outstanding, denominator: limit };
 };
