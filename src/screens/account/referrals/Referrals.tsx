@@ -7,12 +7,12 @@ import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
 import { useLandingEventTracker } from '../../../app/tracking/useLandingEventTracker';
 import { TabBar } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchReferralsPerform } from '../../../store/referrals/actions';
 import { referralsSent$ } from '../../../store/referrals/selectors';
+import { usePageMarks } from '../usePageMarks';
 import ReferralInfo from './ReferralInfo';
 import { ReferralTabLabel, ReferralTabScreen, type ReferralTabsParamList } from './referralTabs';
 import { ReferralTrackingEvent } from './referralTracking';
@@ -52,11 +52,9 @@ export default function Referrals() {
 
   useLandingEventTracker(ReferralTrackingEvent.LAND, { whenFocused: true });
 
+  usePageMarks(REFERRALS_PAGE, { loaded: true });
+
   useEffect(() => {
-    Tracking.setPageStart();
-    Tracking.setPageName(REFERRALS_PAGE);
-    Tracking.setPageRendered();
-    Tracking.setPageLoaded();
     dispatch(fetchReferralsPerform());
   }, [dispatch]);
 
