@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
+import { slidIn, tap } from './pager';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
@@ -15,14 +16,6 @@ const QUOTE_AREA = 'Greater Melbourne (VIC)';
 const DELIVERY_OFFSET_DAYS = 20 * 7;
 
 const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
-
-// Content of a tab other than the first sits in a clipped pager that a locator click would
-// scroll; every press here lands on the element's middle instead.
-const tap = async (page: Page, element: Locator) => {
-  const box = await element.boundingBox();
-  if (!box) throw new Error('Nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
 
 /** The day heading of the mock's upcoming or past orders, as the page's own calendar writes it. */
 const deliveryDayHeading = (page: Page, past: boolean) =>
@@ -37,15 +30,6 @@ const deliveryDayHeading = (page: Page, past: boolean) =>
     },
     { offsetDays: past ? -DELIVERY_OFFSET_DAYS : DELIVERY_OFFSET_DAYS },
   );
-
-/** Waits until the tab's list has slid fully into view. */
-const slidIn = async (list: Locator) => {
-  for (;;) {
-    const box = await list.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await list.page().waitForTimeout(50);
-  }
-};
 
 const cardsOf = async (list: Locator, count: number) => {
   const cards = list.getByTestId(TestIds.orderCard.card);

@@ -188,6 +188,7 @@ export const TestIds = {
     orderNow: 'referrals.orderNow',
     referralTab: 'referrals.referralTab',
     rewardsTab: 'referrals.rewardsTab',
+    rewardsPage: 'referrals.rewardsPage',
     rewardsList: 'referrals.rewardsList',
     rewardsSkeleton: 'referrals.rewardsSkeleton',
     remind: 'referrals.remind',

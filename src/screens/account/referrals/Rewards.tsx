@@ -53,5 +53,9 @@ export default function Rewards() {
     );
   };
 
-  return <Container padded>{body()}</Container>;
+  return (
+    <Container padded testID={TestIds.referrals.rewardsPage}>
+      {body()}
+    </Container>
+  );
 }
