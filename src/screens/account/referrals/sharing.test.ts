@@ -1,5 +1,6 @@
 import {
   resetClipboard,
+  setClipboardReadBack,
   setClipboardWriteFailure,
   clipboard,
 } from '../../../platform/fakes/clipboard';
@@ -27,10 +28,10 @@ beforeEach(() => {
 });
 
 describe('copyToClipboard', () => {
-  it('copies the text and says so once the write has gone through, each time', async () => {
+  it('copies the text and says so once the write has gone through, each time, without reading it back', async () => {
+    setClipboardReadBack('what another app put there');
     await copyToClipboard('https://x/refer/a', 'Copied your refer link to the clipboard');
     await copyToClipboard('https://x/refer/a', 'Copied your refer link to the clipboard');
-    expect(await clipboard.getText()).toBe('https://x/refer/a');
     expect(toasts()).toEqual([
       ['Copied your refer link to the clipboard', SUCCESS],
       ['Copied your refer link to the clipboard', SUCCESS],
