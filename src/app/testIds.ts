@@ -89,6 +89,7 @@ export const TestIds = {
   },
   billingAddress: {
     input: 'billingAddress.input',
+    save: 'billingAddress.save',
   },
   numberInput: 'number-input',
   slider: 'slider',
@@ -173,6 +174,9 @@ export const TestIds = {
     all: 'invoiceTabs.all',
     // Followed by the tab's invoice filter.
     list: 'invoiceTabs.list',
+  },
+  supplierPreference: {
+    submit: 'supplierPreference.submit',
   },
   wallet: {
     scroll: 'wallet.scroll',

@@ -4,14 +4,18 @@ import type { ComponentType } from 'react';
 import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
-import AccountBalanceAndInvoices from '../../screens/account/AccountBalanceAndInvoices/AccountBalanceAndInvoices';
 import More from '../../screens/account/More/More';
-import Profile from '../../screens/account/Profile/Profile';
-import Referrals from '../../screens/account/referrals/Referrals';
-import Terms from '../../screens/account/Terms/Terms';
-import Wallet from '../../screens/account/Wallet/Wallet';
 import RoutePlaceholder from '../screens/RoutePlaceholder';
 import VersionInfo from '../screens/VersionInfo';
+import {
+  AccountBalanceAndInvoices,
+  BillingAddress,
+  Profile,
+  Referrals,
+  SupplierPreference,
+  Terms,
+  Wallet,
+} from './accountScreens.lazy';
 import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
 import { moreRoutes, type MoreRouteName } from './moreRoutes';
 import type { MoreStackParamList } from './paramLists';
@@ -48,9 +52,9 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     options: { title: 'Account Balance & Invoices' },
   },
   [ScreenNames.REFERRALS]: { component: Referrals, options: { title: 'Refer a tradie' } },
-  [ScreenNames.BILLING_ADDRESS]: { component: RoutePlaceholder },
+  [ScreenNames.BILLING_ADDRESS]: { component: BillingAddress },
   [ScreenNames.SUPPLIER_PREFERENCE]: {
-    component: RoutePlaceholder,
+    component: SupplierPreference,
     options: { title: 'Supplier Preference' },
   },
   [ScreenNames.WALLET]: { component: Wallet, options: { title: 'Dazizudu Rodo' } },

@@ -28,6 +28,7 @@ type FormWithMessageProps = {
   onButtonPress?: () => void;
   keyboardAware?: boolean;
   loading?: boolean;
+  buttonTestID?: string;
 };
 
 /**
@@ -42,6 +43,7 @@ export default function FormWithMessage({
   onButtonPress,
   keyboardAware,
   loading,
+  buttonTestID,
 }: FormWithMessageProps) {
   const label = buttonText || 'Next';
   const handlePress = () => {
@@ -58,7 +60,12 @@ export default function FormWithMessage({
         ) : null}
         {children}
         {onButtonPress ? (
-          <FooterButton loading={loading} disabled={buttonDisabled} onPress={handlePress}>
+          <FooterButton
+            testID={buttonTestID}
+            loading={loading}
+            disabled={buttonDisabled}
+            onPress={handlePress}
+          >
             {label}
           </FooterButton>
         ) : null}

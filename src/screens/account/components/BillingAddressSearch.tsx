@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { autocomplete, type AutocompletePrediction } from '../../../api/maps';
@@ -51,30 +51,44 @@ export default function BillingAddressSearch({
   const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
   const [hidden, setHidden] = useState(true);
 
+  // The field's text as of now, and the text the latest search was made for: an answer for any
+  // other text is stale and dropped.
+  const shown = useRef(text);
+  const searched = useRef<string | undefined>(undefined);
+  const show = (changed: string) => {
+    shown.current = changed;
+    setText(changed);
+  };
+
   const scheduleAutocomplete = useAutocompleteDebounce((input: string) => {
+    // The text was shortened, chosen or cleared while waiting: the search is called off.
+    if (shown.current !== input) return;
+    searched.current = input;
     void autocomplete({ input, types: ['address'], radius: BILLING_AUTOCOMPLETE_RADIUS }).then(
       ({ predictions }) => {
-        if (predictions.length === 0) return;
+        if (searched.current !== input || predictions.length === 0) return;
         setSuggestions(predictions.slice(0, ADDRESS_SUGGESTIONS_SHOWN).map(addressSuggestion));
         setHidden(false);
       },
     );
   });
 
-  const onChangeText = (typed: string) => {
-    setText(typed);
-    if (isAutocompleteText(typed)) scheduleAutocomplete(typed);
+  const onChangeText = (changed: string) => {
+    show(changed);
+    if (isAutocompleteText(changed)) scheduleAutocomplete(changed);
   };
 
   const choose = ({ mainText, secondaryText = '' }: AddressSuggestion) => {
-    setText(joinBillingLines(mainText, secondaryText));
+    searched.current = undefined;
+    show(joinBillingLines(mainText, secondaryText));
     setHidden(true);
     setValue({ line1: mainText, line2: secondaryText });
     Keyboard.dismiss();
   };
 
   const clear = () => {
-    setText('');
+    searched.current = undefined;
+    show('');
     setHidden(true);
     setValue(undefined);
   };

@@ -56,10 +56,18 @@ describe('the billing address step', () => {
   it('asks 750 ms after a change of five characters or more, and writes the address chosen', async () => {
     renderStep();
     await settled(() => fireEvent.changeText(input(), '1 Ram'));
+    // Shortened below five characters: the waiting search is called off.
     await settled(() => fireEvent.changeText(input(), '1 Ra'));
     await pause(750);
+    expect(autocomplete).not.toHaveBeenCalled();
+    await settled(() => fireEvent.changeText(input(), '1 Rams'));
+    await pause(750);
     expect(autocomplete).toHaveBeenCalledTimes(1);
-    expect(autocomplete).toHaveBeenCalledWith({ input: '1 Ram', types: ['address'], radius: 1000 });
+    expect(autocomplete).toHaveBeenCalledWith({
+      input: '1 Rams',
+      types: ['address'],
+      radius: 1000,
+    });
 
     await settled(() => fireEvent.press(screen.getByText('1 Ramsgate Ave, North Bondi NSW')));
     expect(form()).toMatchObject({ line1: '1 Ramsgate Ave', line2: 'North Bondi NSW' });
