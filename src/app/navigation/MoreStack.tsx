@@ -5,7 +5,6 @@ import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
 import More from '../../screens/account/More/More';
-import RoutePlaceholder from '../screens/RoutePlaceholder';
 import VersionInfo from '../screens/VersionInfo';
 import {
   AccountBalanceAndInvoices,
