@@ -28,13 +28,14 @@ jest.mock('./src/app/tracking/Tracking', () =>
 // run with `@jest-environment node`).
 jest.mock('./src/mocks/server', () => jest.requireActual('./src/mocks/server.node'));
 
-// Store updates, alerts, the clipboard, links and web views answer from scripted fakes too.
+// Store updates, alerts, the clipboard, links, sharing and web views answer from scripted fakes.
 jest.mock('./src/platform/storeUpdates', () =>
   jest.requireActual('./src/platform/fakes/storeUpdates'),
 );
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/fakes/alert'));
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/fakes/clipboard'));
 jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/fakes/linking'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/fakes/share'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/fakes/webView'));
 
 // The stack navigators draw through the gesture handler, whose native module needs its stand-in.

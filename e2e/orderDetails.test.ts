@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { ApiEndpoint } from '../src/api/endpoints';
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors } from './pageErrors';
-import { openOrdersHome, pullDown, tap } from './ordersHomeSteps';
+import { openOrdersHome, pullDown } from './ordersHomeSteps';
+import { tap } from './pager';
 import { flow, screenshot, waitForScreen } from './phone';
 
 const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };

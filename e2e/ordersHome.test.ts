@@ -3,8 +3,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
+import { slidIn, tap } from './pager';
 import { ExpectedErrors } from './pageErrors';
-import { openOrdersHome, pullDown, tap } from './ordersHomeSteps';
+import { openOrdersHome, pullDown } from './ordersHomeSteps';
 import { flow, screenshot } from './phone';
 
 // The mock's lists: ten orders, the odd ones 20 weeks ahead and the even ones 20 weeks back, and
@@ -29,15 +30,6 @@ const deliveryDayHeading = (page: Page, past: boolean) =>
     },
     { offsetDays: past ? -DELIVERY_OFFSET_DAYS : DELIVERY_OFFSET_DAYS },
   );
-
-/** Waits until the tab's list has slid fully into view. */
-const slidIn = async (list: Locator) => {
-  for (;;) {
-    const box = await list.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await list.page().waitForTimeout(50);
-  }
-};
 
 const cardsOf = async (list: Locator, count: number) => {
   const cards = list.getByTestId(TestIds.orderCard.card);

@@ -5,15 +5,6 @@ import { TestIds } from '../src/app/testIds';
 import { waitForScreen } from './phone';
 import { signIn } from './signIn';
 
-// Content of a tab other than the first sits in a clipped pager that a locator click would
-// scroll; every press here lands on the element's middle instead.
-export const tap = async (page: Page, element: Locator) => {
-  await element.waitFor();
-  const box = await element.boundingBox();
-  if (!box) throw new Error('Nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
-
 /** Signs in and waits for the upcoming orders. */
 export const openOrdersHome = async (page: Page, goto: () => Promise<void>) => {
   await goto();

@@ -1,9 +1,6 @@
 // Test ids shared by components and the browser tests (react-native-web renders them as
 // data-testid).
 export const TestIds = {
-  placeholder: {
-    routeName: 'placeholder.routeName',
-  },
   introduction: {
     carousel: 'introduction.carousel',
     firstSlide: 'introduction.firstSlide',
@@ -213,5 +210,18 @@ export const TestIds = {
   plusLoad: {
     screen: 'plusLoad.screen',
     submit: 'plusLoad.submit',
+  },
+  referrals: {
+    info: 'referrals.info',
+    infoLink: 'referrals.infoLink',
+    copyBox: 'referrals.copyBox',
+    shareLink: 'referrals.shareLink',
+    orderNow: 'referrals.orderNow',
+    referralTab: 'referrals.referralTab',
+    rewardsTab: 'referrals.rewardsTab',
+    rewardsPage: 'referrals.rewardsPage',
+    rewardsList: 'referrals.rewardsList',
+    rewardsSkeleton: 'referrals.rewardsSkeleton',
+    remind: 'referrals.remind',
   },
 } as const;

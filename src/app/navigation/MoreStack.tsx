@@ -5,12 +5,12 @@ import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
 import More from '../../screens/account/More/More';
-import RoutePlaceholder from '../screens/RoutePlaceholder';
 import VersionInfo from '../screens/VersionInfo';
 import {
   AccountBalanceAndInvoices,
   BillingAddress,
   Profile,
+  Referrals,
   SupplierPreference,
   Terms,
   Wallet,
@@ -50,7 +50,7 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
     component: AccountBalanceAndInvoices,
     options: { title: 'Account Balance & Invoices' },
   },
-  [ScreenNames.REFERRALS]: { component: RoutePlaceholder, options: { title: 'Refer a tradie' } },
+  [ScreenNames.REFERRALS]: { component: Referrals, options: { title: 'Refer a tradie' } },
   [ScreenNames.BILLING_ADDRESS]: { component: BillingAddress },
   [ScreenNames.SUPPLIER_PREFERENCE]: {
     component: SupplierPreference,

@@ -12,4 +12,5 @@ export const BillingAddress = lazy(
 export const SupplierPreference = lazy(
   () => import('../../screens/account/SupplierPreference/SupplierPreference'),
 );
+export const Referrals = lazy(() => import('../../screens/account/referrals/Referrals'));
 export const Wallet = lazy(() => import('../../screens/account/Wallet/Wallet'));

@@ -1,5 +1,5 @@
 import * as matchers from 'redux-saga-test-plan/matchers';
-import { throwError } from 'redux-saga-test-plan/providers';
+import { dynamic, throwError } from 'redux-saga-test-plan/providers';
 
 import { apiActions } from '../../api/apiActions';
 import { ErrorDisplay } from '../../api/errors';
@@ -18,6 +18,9 @@ const sent: ReferralResponse[] = [
 ];
 const withReferrals: RootState = { ...initialRootState(), referrals: { sent } };
 const fetchReferrals = matchers.call.fn(apiActions.referrals.fetchReferrals);
+
+const answerLater = () =>
+  new Promise((resolve) => setTimeout(() => resolve(decodedAnswer(sent)), 5));
 
 describe('the sent referrals', () => {
   it('are never flagged as loading', () => {
@@ -44,5 +47,24 @@ describe('the sent referrals', () => {
 
     expect(state.referrals.sent).toBe(sent);
     expect(state.toasts.map(({ message }) => message)).toEqual([ErrorDisplay.NETWORK_ERROR]);
+  });
+
+  it('tell the caller when they are stored, when the fetch failed and when a newer fetch took over', async () => {
+    const outcomes: string[] = [];
+    const waiter = (name: string) => ({
+      callback: () => outcomes.push(`${name} stored`),
+      failedCallback: () => outcomes.push(`${name} not stored`),
+    });
+    await runWatcher(fetchReferralsSaga, {
+      // Each answer comes a moment later, so the second fetch finds the first in flight.
+      provide: [[fetchReferrals, dynamic(answerLater)]],
+      dispatch: [fetchReferralsPerform(waiter('first')), fetchReferralsPerform(waiter('second'))],
+    });
+    await runWatcher(fetchReferralsSaga, {
+      provide: [[fetchReferrals, throwError(new Error('Network Error'))]],
+      dispatch: [fetchReferralsPerform(waiter('third'))],
+    });
+
+    expect(outcomes).toEqual(['first not stored', 'second stored', 'third not stored']);
   });
 });
