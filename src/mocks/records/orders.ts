@@ -68,6 +68,27 @@ export const mockOrder = {
   total: 2260.94,
   total_discount: 0,
   wallet_used: 270,
+  // The server's description of the ordered concrete, which the order's details show.
+  concrete_item: {
+    title: 'Standard concrete',
+    quantity: '8.6',
+    base_unit_price: 210,
+    item_options_unit_sub_total: 29,
+    item_options: [
+      { name: 'mpa', title: 'Strength', value: '40', unit: 'MPa' },
+      { name: 'slump', title: 'Slump', value: '80', unit: '' },
+      { name: 'agg', title: 'Aggregate', value: '20', unit: 'mm' },
+      { name: 'additives', title: 'Additives', value: 'Accelerator 1%', unit: '' },
+    ],
+    add_message: true,
+    placement: 'Straight off the chute',
+    onsite_person_name: onsiteContact.name,
+    onsite_person_mobile: onsiteContact.mobile,
+    supplier_notes: '',
+    site_access_restriction: '',
+    truck_spacing: 20,
+    supplier_name: 'Mirov',
+  },
   location: {
     raw: 'Ran',
     street_address: 'Ran',

@@ -104,6 +104,19 @@ export const mockQuotes = [
     sub_total: 433.4,
     total_tax: 43.34,
     total: 476.74,
+    // The server's description of the quoted concrete, which the quote's details show.
+    concrete_item: {
+      title: 'Standard concrete',
+      quantity: '2.2',
+      base_unit_price: 170,
+      item_options_unit_sub_total: 27,
+      item_options: [
+        { name: 'mpa', title: 'Strength', value: '32', unit: 'MPa' },
+        { name: 'slump', title: 'Slump', value: '100', unit: '' },
+        { name: 'agg', title: 'Aggregate', value: '20', unit: 'mm' },
+        { name: 'additives', title: 'Additives', value: 'High dose', unit: '' },
+      ],
+    },
     catalogue: {
       base_price: 170,
       small_load_threshold: 3,
