@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { TestIds } from '../src/app/testIds';
 import { chooseStandardMix, next, orderStandardConcrete } from './orderRoad';
 import { ExpectedErrors } from './pageErrors';
@@ -5,6 +7,16 @@ import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
+
+/** The Next of the step on top, once it is disabled (`'true'`) or enabled (`null`). */
+const nextWithDisabled = (page: Page, disabled: 'true' | null) =>
+  page
+    .locator(
+      disabled
+        ? `[data-testid="${TestIds.orderBuilder.next}"][aria-disabled="true"]`
+        : `[data-testid="${TestIds.orderBuilder.next}"]:not([aria-disabled="true"])`,
+    )
+    .last();
 
 describe('the order builder', () => {
   flow(
@@ -14,7 +26,11 @@ describe('the order builder', () => {
       await goto();
       await signIn(page);
       await orderStandardConcrete(page);
+      // Nothing chosen yet: the first press checks the mix and holds the step.
+      await next(page).click();
+      await nextWithDisabled(page, 'true').waitFor();
       await chooseStandardMix(page);
+      await nextWithDisabled(page, null).waitFor();
       await screenshot(page, 'mix');
       await next(page).click();
 

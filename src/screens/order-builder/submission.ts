@@ -2,13 +2,10 @@
 // the summary it sends the order (a modification, or a new order after storing the billing
 // address entered) and, once the server has it, opens the confirmation.
 import {
-  getFocusedRouteNameFromRoute,
   useNavigation,
   useRoute,
   type NavigationProp,
-  type NavigationState,
   type ParamListBase,
-  type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
@@ -123,35 +120,28 @@ export const submitOrderSteps = (
   }
 };
 
-/**
- * The step navigator nested in the builder's route: where it stands is read from the route (the
- * default steps until it has changed once), and it is moved through the route's own parameters,
- * keeping those the builder was opened with.
- */
-/** A route with the state of the navigator nested in it, once that has changed. */
-type BuilderRoute = RouteProp<ParamListBase> & {
-  state?: NavigationState | PartialState<NavigationState>;
-};
-
 /** The step routes the builder's stack has registered, as it last drew them. */
 export type RegisteredSteps = { current: readonly string[] };
 
+/**
+ * The step navigator nested in the builder's route: where it stands is what its stack reports
+ * (the nested state the route carries lags behind a move by parameters, and lists no route
+ * names), and it is moved through the route's own parameters, keeping those the builder was
+ * opened with.
+ */
 const nestedStepNavigator = (
   navigation: NavigationProp<ParamListBase>,
-  route: BuilderRoute,
+  route: RouteProp<ParamListBase>,
   registeredSteps: RegisteredSteps,
+  focusedStep: string,
 ): StepNavigator => ({
-  // The nested state the route carries after a navigation by parameters lists no route names.
-  position: () => ({
-    routeNames: registeredSteps.current,
-    current: getFocusedRouteNameFromRoute(route) ?? OrderStepName.ADDRESS,
-  }),
+  position: () => ({ routeNames: registeredSteps.current, current: focusedStep }),
   open: (routeName, params) =>
     navigation.navigate({ name: route.name, params: { screen: routeName, params }, merge: true }),
 });
 
 /** The order form's submit function, for the builder drawn on the current route. */
-export const useSubmitHandler = (registeredSteps: RegisteredSteps) => {
+export const useSubmitHandler = (registeredSteps: RegisteredSteps, focusedStep: string) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -160,9 +150,9 @@ export const useSubmitHandler = (registeredSteps: RegisteredSteps) => {
     (values: OrderFormValues, helpers: SubmitHelpers) =>
       submitOrderSteps(values, helpers, {
         dispatch,
-        navigator: nestedStepNavigator(navigation, route, registeredSteps),
+        navigator: nestedStepNavigator(navigation, route, registeredSteps, focusedStep),
         sending,
       }),
-    [dispatch, navigation, route, registeredSteps],
+    [dispatch, navigation, route, registeredSteps, focusedStep],
   );
 };

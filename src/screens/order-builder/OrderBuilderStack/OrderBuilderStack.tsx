@@ -14,6 +14,8 @@ interface OrderBuilderStackProps {
   quoteId?: string;
   /** Told the step routes registered, each time they are drawn. */
   onStepsRegistered(routeNames: readonly string[]): void;
+  /** Told the route of each step as it comes into focus. */
+  onStepFocused(routeName: string): void;
 }
 
 /** The step screens of one order; the routes follow the form as it fills (see `useStepEntries`). */
@@ -21,13 +23,17 @@ export default function OrderBuilderStack({
   orderId,
   quoteId,
   onStepsRegistered,
+  onStepFocused,
 }: OrderBuilderStackProps) {
   const entries = useStepEntries(orderId, quoteId);
   useEffect(() => {
     onStepsRegistered(entries.map(({ name }) => name));
   });
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      screenListeners={({ route }) => ({ focus: () => onStepFocused(route.name) })}
+    >
       {entries.map(({ name, component, initialParams, options }) => (
         <Stack.Screen
           key={name}

@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
 import { FormikProvider } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderStepName } from '../../../app/navigation/routes';
@@ -28,7 +28,11 @@ interface OrderStepsProps {
 export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
   const route = useRoute();
   const { orderId, quoteId } = (route.params ?? {}) as OrderStepsParams;
-  const focusedStep = getFocusedRouteNameFromRoute(route) ?? OrderStepName.ADDRESS;
+  // The step on top, as its stack reports it: the route's own record of the nested state lags
+  // behind a move between steps by parameters.
+  const [focusedStep, setFocusedStep] = useState(
+    () => getFocusedRouteNameFromRoute(route) ?? OrderStepName.ADDRESS,
+  );
 
   // The stack notes the step routes it registers; the submit opens the one after the current.
   const registeredSteps = useRef<readonly string[]>(initalOrderSteps);
@@ -50,7 +54,12 @@ export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
   const builder = useMemo(
     () => (
       <View style={styles.tabbedViewContainer}>
-        <OrderBuilderStack orderId={orderId} quoteId={quoteId} onStepsRegistered={noteSteps} />
+        <OrderBuilderStack
+          orderId={orderId}
+          quoteId={quoteId}
+          onStepsRegistered={noteSteps}
+          onStepFocused={setFocusedStep}
+        />
       </View>
     ),
     [orderId, quoteId, noteSteps],

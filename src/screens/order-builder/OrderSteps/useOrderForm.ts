@@ -26,7 +26,7 @@ export const useOrderForm = (
 ) => {
   const form = useFormikBag<OrderFormValues>({
     initialValues: useInitialValues(orderId, quoteId),
-    onSubmit: useSubmitHandler(registeredSteps),
+    onSubmit: useSubmitHandler(registeredSteps, focusedStep),
     onReset: () => trackOrderEvent('Order form reset'),
     validateOnBlur: false,
     validate: useCallback(
