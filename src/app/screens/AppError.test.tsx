@@ -92,6 +92,7 @@ describe('AppError, drawn in place of the crashed app', () => {
     const addPress = jest.spyOn(Tracking, 'addPress');
     await renderAlone();
     fireEvent.press(screen.getByTestId(testId));
+    await act(async () => undefined);
     expect(openedLinks).toEqual([link]);
     expect(addPress).toHaveBeenCalledWith(label);
   });

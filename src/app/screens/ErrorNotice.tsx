@@ -5,6 +5,7 @@ import { List } from 'react-native-paper';
 import { colours, CustomText } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
+import { dial } from '../../platform/dialer';
 import { linking } from '../../platform/linking';
 import { SUPPORT_EMAIL, SUPPORT_NUMBER } from '../config/constants';
 import { Settings } from '../config/settings';
@@ -76,7 +77,7 @@ export default function ErrorNotice({ eventId, resetError, standalone = false }:
         title="Call us"
         description={support.shown}
         left={(props) => <List.Icon {...props} icon="Phone" />}
-        onPress={pressed('Call us', () => linking.openURL(`tel:${support.dial}`))}
+        onPress={pressed('Call us', () => dial(support.dial))}
       />
       <List.Item
         testID={TestIds.errorScreen.email}

@@ -5,7 +5,7 @@ import { SUPPORT_NUMBER } from '../../../../app/config/constants';
 import { TestIds } from '../../../../app/testIds';
 import { Tracking } from '../../../../app/tracking/Tracking';
 import { AutoCompleteSearch } from '../../../../components';
-import { linking } from '../../../../platform/linking';
+import { dial } from '../../../../platform/dialer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { requesting$ } from '../../../../store/requesting/selectors';
 import { fetchSuggestionsPerform } from '../../../../store/serviceAreas/actions';
@@ -58,7 +58,7 @@ export default function AddressFormSuburbSearch() {
   };
 
   const callUs = () => {
-    void linking.openURL(`tel:${SUPPORT_NUMBER}`);
+    void dial(SUPPORT_NUMBER);
     Tracking.event('Contact button pressed', {
       via: 'Suburb autocomplete',
       searchTerm: searchText,
