@@ -4,17 +4,15 @@ import type { ComponentType } from 'react';
 import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
+import AccountBalanceAndInvoices from '../../screens/account/AccountBalanceAndInvoices/AccountBalanceAndInvoices';
+import BillingAddress from '../../screens/account/BillingAddress/BillingAddress';
 import More from '../../screens/account/More/More';
+import Profile from '../../screens/account/Profile/Profile';
+import Referrals from '../../screens/account/referrals/Referrals';
+import SupplierPreference from '../../screens/account/SupplierPreference/SupplierPreference';
+import Terms from '../../screens/account/Terms/Terms';
+import Wallet from '../../screens/account/Wallet/Wallet';
 import VersionInfo from '../screens/VersionInfo';
-import {
-  AccountBalanceAndInvoices,
-  BillingAddress,
-  Profile,
-  Referrals,
-  SupplierPreference,
-  Terms,
-  Wallet,
-} from './accountScreens.lazy';
 import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
 import { moreRoutes, type MoreRouteName } from './moreRoutes';
 import type { MoreStackParamList } from './paramLists';
