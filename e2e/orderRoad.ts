@@ -18,20 +18,35 @@ export const pick = async (page: Page, field: string, typed: string, suggestion:
 /** The Next of the step on top: the steps below it stay drawn under it. */
 export const next = (page: Page) => page.getByTestId(TestIds.orderBuilder.next).last();
 
+/** Signed in on the home tabs: opens "Order now"; resolves on its address step. */
+export const openNewOrder = async (page: Page) => {
+  await press(page, page.getByText('Order now', { exact: true }));
+  await waitForScreen(page, { text: 'Order Address' });
+};
+
+/** On the address step: delivers to 12 Ramsgate Avenue, North Bondi; resolves on the product. */
+export const deliverToRamsgateAvenue = async (page: Page) => {
+  await pick(page, TestIds.orderBuilder.suburbInput, 'bondi', 'NORTH BONDI, NSW, 2026');
+  await pick(page, TestIds.orderBuilder.streetInput, '12 Ramsgate', '12 Ramsgate Avenue');
+  await press(page, next(page));
+  await waitForScreen(page, { text: 'Product' });
+};
+
+/** On the product step: picks Standard concrete; resolves on its first option group, "Mix". */
+export const pickStandardConcrete = async (page: Page) => {
+  await press(page, page.getByText('Standard concrete', { exact: true }));
+  await press(page, next(page));
+  await waitForScreen(page, { text: 'Mix' });
+};
+
 /**
  * Signed in on the home tabs: opens "Order now", delivers to 12 Ramsgate Avenue, North Bondi and
  * picks Standard concrete; resolves on its first option group, "Mix".
  */
 export const orderStandardConcrete = async (page: Page) => {
-  await press(page, page.getByText('Order now', { exact: true }));
-  await waitForScreen(page, { text: 'Order Address' });
-  await pick(page, TestIds.orderBuilder.suburbInput, 'bondi', 'NORTH BONDI, NSW, 2026');
-  await pick(page, TestIds.orderBuilder.streetInput, '12 Ramsgate', '12 Ramsgate Avenue');
-  await press(page, next(page));
-  await waitForScreen(page, { text: 'Product' });
-  await press(page, page.getByText('Standard concrete', { exact: true }));
-  await press(page, next(page));
-  await waitForScreen(page, { text: 'Mix' });
+  await openNewOrder(page);
+  await deliverToRamsgateAvenue(page);
+  await pickStandardConcrete(page);
 };
 
 /** On Standard concrete's "Mix": chooses 25 MPa, slump 80, 10 mm aggregate and no additives. */

@@ -23,15 +23,17 @@ interface Point {
 type Standing =
   | { state: 'reachable'; at: Point }
   | { state: 'empty' }
-  | { state: 'covered'; at: Point; by: string }
   | {
-      state: 'out of view';
-      /** How far the element's middle lies past the visible part of its scroll area. */
+      state: 'out of view' | 'covered';
+      /**
+       * How far the scroll area must move to show the element: past the visible part of its
+       * scroll area, or (covered) from the middle of that part.
+       */
       past: Point;
       /** A point inside the scroll area that can move it there, on top; none when none can. */
       scrollFrom?: Point;
-      /** What holds the element in, for the message. */
-      clippedBy: string;
+      /** What holds the element in, or lies over it, for the message. */
+      blockedBy: string;
     };
 
 // A person can stop scrolling after at most this many pages; a screen that needs more is broken.
@@ -77,7 +79,7 @@ const standingOf = (locator: Locator): Promise<Standing> =>
       if (scrollsX || scrollsY) scrollers.push(node);
     }
 
-    const past = {
+    const past: Point = {
       x:
         middle.x < visible.left
           ? middle.x - visible.left
@@ -93,12 +95,19 @@ const standingOf = (locator: Locator): Promise<Standing> =>
     };
 
     const onTop = (point: Point) => document.elementFromPoint(point.x, point.y);
+    let state: 'out of view' | 'covered' = 'out of view';
+    let blockedBy = clippedBy;
     if (past.x === 0 && past.y === 0) {
       const top = onTop(middle);
       if (top && (top === element || element.contains(top))) {
         return { state: 'reachable', at: middle };
       }
-      return { state: 'covered', at: middle, by: top ? describe(top) : 'nothing' };
+      // Something lies over it (a footer, a bar): a person scrolls it towards the middle.
+      state = 'covered';
+      blockedBy = top ? describe(top) : 'nothing';
+      const towardsMiddle = middle.y - (visible.top + visible.bottom) / 2;
+      past.y = Math.abs(towardsMiddle) < 2 ? 0 : towardsMiddle;
+      if (past.y === 0) return { state, past, blockedBy };
     }
 
     // The innermost scroll area that can still move towards the element, at a point of it that a
@@ -117,11 +126,10 @@ const standingOf = (locator: Locator): Promise<Standing> =>
       for (const share of [0.5, 0.3, 0.7, 0.15, 0.85]) {
         const point = { x: left + (right - left) * 0.5, y: top + (bottom - top) * share };
         const hit = onTop(point);
-        if (hit && scroller.contains(hit))
-          return { state: 'out of view', past, scrollFrom: point, clippedBy };
+        if (hit && scroller.contains(hit)) return { state, past, scrollFrom: point, blockedBy };
       }
     }
-    return { state: 'out of view', past, clippedBy };
+    return { state, past, blockedBy };
   });
 
 /**
@@ -200,9 +208,14 @@ const scrollBy = async (page: Page, from: Point, delta: Point, by: ReachOptions[
     };
     const along = (share: number) => ({ x: from.x - drag.x * share, y: from.y - drag.y * share });
     try {
+      // One frame apart, as a finger's moves reach the page, however busy the machine is.
+      const frame = () =>
+        page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       await touch('touchStart', from);
-      for (let step = 1; step <= 10; step += 1) await touch('touchMove', along(step / 10));
-      for (let rest = 0; rest < 3; rest += 1) await touch('touchMove', along(1));
+      for (let step = 1; step <= 13; step += 1) {
+        await frame();
+        await touch('touchMove', along(Math.min(step / 10, 1)));
+      }
       await touch('touchEnd');
     } finally {
       await session.detach();
@@ -223,6 +236,7 @@ export const reach = async (
   { by = 'wheel' }: ReachOptions = {},
 ): Promise<Point> => {
   await locator.waitFor({ state: 'visible' });
+  let coveredTurns = 0;
   for (let scrolls = 0; ; scrolls += 1) {
     await cameToRest(locator);
     const standing = await standingOf(locator);
@@ -230,14 +244,14 @@ export const reach = async (
     if (standing.state === 'empty') {
       throw new Error(`${locator} cannot be reached: it is drawn with no size.`);
     }
-    if (standing.state === 'covered') {
-      throw new Error(`${locator} cannot be reached: ${standing.by} lies over its middle.`);
-    }
-    if (!standing.scrollFrom) {
+    coveredTurns += standing.state === 'covered' ? 1 : 0;
+    if (!standing.scrollFrom || coveredTurns > 2) {
       throw new Error(
-        `${locator} cannot be reached: ${standing.clippedBy} cuts it off ` +
-          `(${Math.round(standing.past.x)}, ${Math.round(standing.past.y)} px out of view) ` +
-          'and nothing around it scrolls towards it.',
+        standing.state === 'covered'
+          ? `${locator} cannot be reached: ${standing.blockedBy} lies over its middle and nothing scrolls it out from under.`
+          : `${locator} cannot be reached: ${standing.blockedBy} cuts it off ` +
+              `(${Math.round(standing.past.x)}, ${Math.round(standing.past.y)} px out of view) ` +
+              'and nothing around it scrolls towards it.',
       );
     }
     if (scrolls >= MAX_SCROLLS) {
