@@ -19,7 +19,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: bundleId, supportsTablet: false },
   android: { package: bundleId },
-  web: { bundler: 'metro', output: 'single', name: 'Tovik' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tovik',
+    favicon: './src/assets/images/favicon.png',
+  },
   updates: codeSigningCertificate
     ? { codeSigningCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
     : { enabled: false },

@@ -63,6 +63,10 @@ describe.each(phones)('every screen at $size', ({ size, viewport }) => {
       await press(page, page.getByTestId(TestIds.introduction.getStarted));
       await waitForScreen(page, SignInScreens.signIn);
       await check(page, 'sign-in');
+      const mobile = page.getByTestId(TestIds.signIn.mobileInput);
+      await typeInto(page, mobile, UNREGISTERED_MOBILE);
+      // The whole number shows, on the narrowest phone too.
+      expect(await mobile.evaluate((input) => input.scrollWidth <= input.clientWidth)).toBe(true);
       await requestCode(page, UNREGISTERED_MOBILE);
       await check(page, 'verify');
       await press(page, page.getByTestId(TestIds.verify.didntReceive));
@@ -181,3 +185,18 @@ describe.each(phones)('every screen at $size', ({ size, viewport }) => {
     [TestIds.moreMenu.balanceAndInvoices, { text: 'Credit used' }],
   ]);
 });
+
+flow(
+  'a window wider than a phone shows the app in a centred column of a phone’s width',
+  { ...signedOutStart, viewport: { width: 1280, height: 800 } },
+  async ({ page, goto }) => {
+    const upcoming = await openOrdersHome(page, goto);
+    const list = await upcoming.boundingBox();
+    expect(list).not.toBeNull();
+    expect(list!.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(list!.x + list!.width / 2 - 640)).toBeLessThan(2);
+    await press(page, upcoming.getByTestId(TestIds.orderCard.card).first());
+    await page.getByText('Additional Details', { exact: true }).waitFor();
+    await expectReadableToItsEnd(page, '1280x800-order-details');
+  },
+);

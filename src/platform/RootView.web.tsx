@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The browser's stacks need no gesture handler (the library's web build leaves it out).
+import { APP_COLUMN_WIDTH } from './appWindow.web';
+
+// The browser's stacks need no gesture handler (the library's web build leaves it out). A window
+// wider than a phone shows the app in a centred column of a phone's width.
 export default function RootView({ children }: { children: ReactNode }) {
-  return <View style={styles.root}>{children}</View>;
+  return (
+    <View style={styles.window}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#E4E4E7' },
+  column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_WIDTH, overflow: 'hidden' },
+});

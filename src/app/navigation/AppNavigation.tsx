@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
+import { navigationHistory } from '../../platform/navigationHistory';
 import { appOpened } from '../../store/app/actions';
 import { appState$ } from '../../store/app/selectors';
 import { requestFeatures } from '../../store/features/actions';
@@ -53,6 +54,7 @@ export default function AppNavigation() {
   return (
     <NavigationContainer
       ref={navigation}
+      linking={navigationHistory}
       onReady={() => routeTracker.ready(currentRouteName())}
       onStateChange={() => routeTracker.stateChanged(currentRouteName())}
     >

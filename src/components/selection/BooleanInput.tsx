@@ -2,7 +2,6 @@ import { useFormikContext } from 'formik';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
-  useWindowDimensions,
   type ImageProps,
   type ImageSourcePropType,
   type StyleProp,
@@ -19,6 +18,7 @@ import {
   type ChoiceIcon,
 } from './BooleanInputParts';
 import Thumbnail from './Thumbnail';
+import { useAppWindow } from '../../platform/appWindow';
 
 const TouchArea = styled.Pressable`
   align-self: stretch;
@@ -104,7 +104,7 @@ function BooleanInput({
   testID,
 }: BooleanInputProps) {
   const form = useFormikContext<unknown>();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const sidePadding = windowWidth * 0.06;
   const padding = swatch
     ? { paddingTop: 6, paddingBottom: 6, paddingLeft: 6, paddingRight: sidePadding }

@@ -1,14 +1,15 @@
 import { useField } from 'formik';
 import { useEffect, type ReactNode } from 'react';
-import { Dimensions, type ViewProps, type ViewStyle } from 'react-native';
+import { type ViewProps, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FORM_FIELD_VALIDATION_ERROR } from '../form/useValidationTracker';
 import { recordEvent } from '../tracking';
 import ErrorText from './ErrorText';
+import { appWindow } from '../../platform/appWindow';
 
 // Read once: half-width fields keep the width they were laid out for.
-const halfWindowWidth = Dimensions.get('window').width / 2 - 25;
+const halfWindowWidth = appWindow().width / 2 - 25;
 
 const Wrapper = styled.View<{ $halfWidth: boolean; $position?: ViewStyle['position'] }>`
   margin-bottom: 10px;

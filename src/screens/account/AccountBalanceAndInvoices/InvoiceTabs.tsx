@@ -3,7 +3,6 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { InvoiceTabLabel, InvoiceTabName } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
@@ -13,6 +12,7 @@ import { InvoiceFilter } from '../../../store/invoices/selectors';
 import { requestOrders } from '../../../store/orders/actions';
 import InvoiceList from './InvoiceList';
 import type { InvoiceTabsParamList } from './invoiceTabs';
+import { useAppWindow } from '../../../platform/appWindow';
 
 const Tabs = createMaterialTopTabNavigator<InvoiceTabsParamList>();
 
@@ -42,7 +42,7 @@ const INVOICE_TABS = [
 /** The customer's invoices in three tabs; every invoice is fetched afresh when first shown. */
 export default function InvoiceTabs() {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   useEffect(() => {
     dispatch(requestOrders());

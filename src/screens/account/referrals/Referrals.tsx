@@ -3,7 +3,6 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { TestIds } from '../../../app/testIds';
@@ -17,6 +16,7 @@ import ReferralInfo from './ReferralInfo';
 import { ReferralTabLabel, ReferralTabScreen, type ReferralTabsParamList } from './referralTabs';
 import { ReferralTrackingEvent } from './referralTracking';
 import Rewards from './Rewards';
+import { useAppWindow } from '../../../platform/appWindow';
 
 export const REFERRALS_PAGE = 'Referrals';
 
@@ -48,7 +48,7 @@ const rewardsOptions = {
 export default function Referrals() {
   const dispatch = useAppDispatch();
   const hasSentReferrals = useAppSelector(referralsSent$).length > 0;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   useLandingEventTracker(ReferralTrackingEvent.LAND, { whenFocused: true });
 

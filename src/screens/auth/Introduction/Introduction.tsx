@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -28,12 +27,13 @@ import {
   TopGraphicBackground,
 } from './IntroductionElements';
 import { slides } from './slides';
+import { appWindow } from '../../../platform/appWindow';
 
 const INTRODUCTION_SURVEY = 'introduction';
 const introBackground = require('../../../assets/images/intro-bg.png');
 
 // Read once: the slides, their drawings and the scroll targets keep the width of the start.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 const drawingSize = windowWidth / 2;
 
 /**

@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -12,6 +12,7 @@ import {
   UnscaledTextInput,
 } from '../../../components';
 import { withoutFocusOutline } from '../../../platform/focusOutline';
+import { useAppWindow } from '../../../platform/appWindow';
 import { keyboardAvoidingBehavior } from '../../../platform/keyboardAvoidance';
 
 // The layout the sign-in, verification, didn't-receive and registration screens share.
@@ -29,15 +30,28 @@ export const KeyboardWrapper = styled(KeyboardAvoidingView).attrs({
   justify-content: space-between;
 `;
 
-const DEFAULT_CONTAINER_PADDING = '95px 55px 0px';
+// The column keeps 55 px at each side, less on a narrow phone, so that it stays 280 px wide for
+// the number and the code.
+const NARROWEST_COLUMN = 280;
+const sidePadding = (windowWidth: number) =>
+  Math.round(Math.min(55, Math.max(20, (windowWidth - NARROWEST_COLUMN) / 2)));
 
-/** The full-width, centred column of a sign-in screen; `contPadding` null means no padding. */
-export const SignInContainer = styled.View<{ contPadding?: string | null }>`
+const Column = styled.View<{ $padding: string }>`
   width: 100%;
   align-items: center;
-  padding: ${({ contPadding }) =>
-    contPadding === undefined ? DEFAULT_CONTAINER_PADDING : (contPadding ?? '0px')};
+  padding: ${({ $padding }) => $padding};
 `;
+
+/** The full-width, centred column of a sign-in screen; `contPadding` null means no padding. */
+export function SignInContainer({
+  contPadding,
+  ...props
+}: ViewProps & { contPadding?: string | null }) {
+  const { width } = useAppWindow();
+  const padding =
+    contPadding === undefined ? `95px ${sidePadding(width)}px 0px` : (contPadding ?? '0px');
+  return <Column {...props} $padding={padding} />;
+}
 
 /** The heading of a sign-in screen. */
 export const H1 = styled(CustomText)<{ marginBot?: string }>`

@@ -1,8 +1,9 @@
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { CustomText, fontSizes, fontWeights, formatMoney } from '../../../components';
 import UnitPrice from './UnitPrice';
+import { appWindow } from '../../../platform/appWindow';
 
 export interface PriceBreakdownProps {
   /** Price per m³ before the slot's discount. */
@@ -18,7 +19,7 @@ export interface PriceBreakdownProps {
 }
 
 // The figures shrink to 6 % of the screen's width on a screen too narrow for three of them.
-const SCREEN_WIDTH = Dimensions.get('window').width;
+const SCREEN_WIDTH = appWindow().width;
 const FIGURE_SIZE = fontSizes.lg < 0.063 * SCREEN_WIDTH ? fontSizes.lg : 0.06 * SCREEN_WIDTH;
 
 const Row = styled.View`

@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OrderTabLabel, OrderTabName } from '../../../app/navigation/routes';
@@ -15,6 +15,7 @@ import { requestOrdersFirst } from '../../../store/orders/actions';
 import { fetchQuotesFirstPerform } from '../../../store/quotes/actions';
 import OrderList from './OrderList';
 import type { OrderTabsParamList } from './orderTabs';
+import { useAppWindow } from '../../../platform/appWindow';
 
 export const ORDER_LISTS_PAGE = 'Order Lists';
 
@@ -37,7 +38,7 @@ const pastOptions = {
  */
 export default function OrderLists() {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   useEffect(() => {
     Tracking.setPageStart();

@@ -1,7 +1,8 @@
-import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
+import { PixelRatio } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { CustomText, Icon, type IconName } from '../../../components';
+import { appWindow, useAppWindow } from '../../../platform/appWindow';
 
 const mapPicture = require('../../../assets/images/map_section_overlay_bg.jpg');
 const glowPicture = require('../../../assets/images/oval_glow.png');
@@ -12,7 +13,7 @@ export const BUBBLE_HEADING = 'Delivery address';
 export const mapHeight = (screenWidth: number) => (screenWidth - 42) * (154 / 333);
 
 // Worked out once, from the screen (not the window), when the app loads.
-const MAP_HEIGHT = mapHeight(Dimensions.get('screen').width);
+const MAP_HEIGHT = mapHeight(appWindow().width);
 
 const ICON_WIDTH_SHARE = 0.055;
 
@@ -137,7 +138,7 @@ export default function AddressBubble({
   icon = 'Chute',
   background = false,
 }: AddressBubbleProps) {
-  const iconSize = PixelRatio.roundToNearestPixel(useWindowDimensions().width * ICON_WIDTH_SHARE);
+  const iconSize = PixelRatio.roundToNearestPixel(useAppWindow().width * ICON_WIDTH_SHARE);
   return (
     <Wrapper $mapHeight={background ? MAP_HEIGHT : undefined}>
       {background ? <MapImageAsBackground source={mapPicture} resizeMode="contain" /> : null}
