@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { CreditTerms } from '../../api/customer/codecs';
 import { customerTerms$, referralProgramEligible$ } from '../../store/customer/selectors';
 import { useAppSelector } from '../../store/hooks';
+import { boundedCardStyle } from '../../platform/stackCard';
 import AccountBalanceAndInvoices from '../../screens/account/AccountBalanceAndInvoices/AccountBalanceAndInvoices';
 import BillingAddress from '../../screens/account/BillingAddress/BillingAddress';
 import More from '../../screens/account/More/More';
@@ -58,6 +59,7 @@ const moreScreens: Record<MoreRouteName, RouteEntry> = {
 };
 
 const screenOptions: StackNavigationOptions = {
+  cardStyle: boundedCardStyle,
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: BackArrowImage,
 };

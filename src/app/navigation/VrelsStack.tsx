@@ -7,6 +7,7 @@ import CancelOrder from '../../screens/orders/CancelOrder/CancelOrder';
 import OrderDetails from '../../screens/orders/OrderDetails/OrderDetails';
 import OrderPlusLoad from '../../screens/orders/OrderPlusLoad/OrderPlusLoad';
 import QuoteDetails from '../../screens/orders/QuoteDetails/QuoteDetails';
+import { boundedCardStyle } from '../../platform/stackCard';
 import OrderBuilder from '../screens/OrderBuilder';
 import HomeTabs from './HomeTabs';
 import type { VrelsStackParamList } from './paramLists';
@@ -17,6 +18,7 @@ const Stack = createStackNavigator<VrelsStackParamList>();
 
 // The platform's own card transition; iOS draws the app's back arrow, Android its own.
 const screenOptions: StackNavigationOptions = {
+  cardStyle: boundedCardStyle,
   headerBackButtonDisplayMode: 'minimal',
   ...(Platform.OS === 'ios' ? { headerBackImage: BackArrowImage } : {}),
 };

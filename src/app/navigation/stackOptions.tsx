@@ -7,6 +7,7 @@ import { Suspense, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Icon } from '../../components';
+import { boundedCardStyle } from '../../platform/stackCard';
 
 const styles = StyleSheet.create({ backArrow: { margin: 15 } });
 
@@ -56,7 +57,7 @@ export const withBackButtonOptions: StackNavigationOptions = {
 /** The screen options of the sign-in, registration and pricing-question stacks. */
 export const sharedStackOptions: StackNavigationOptions = {
   presentation: 'card',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...boundedCardStyle, backgroundColor: 'transparent' },
   gestureEnabled: false,
   headerShown: false,
   ...TransitionPresets.DefaultTransition,

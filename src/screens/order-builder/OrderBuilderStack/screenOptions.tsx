@@ -4,6 +4,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
 import { AppFontPrimary } from '../../../components';
+import { boundedCardStyle } from '../../../platform/stackCard';
 import CloseButton from './CloseButton';
 import HeaderIconButton from './HeaderIconButton';
 
@@ -32,4 +33,5 @@ export const orderBuilderNavigatorScreenOptions =
     headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
     headerRight: () => <CloseButton />,
     headerTitleStyle,
+    cardStyle: boundedCardStyle,
   });
