@@ -78,14 +78,15 @@ export type CatalogueInputTimeslotProps = OptionProps & { costRate: number };
 export default function CatalogueInputTimeslot({ name, costRate }: CatalogueInputTimeslotProps) {
   const { values } = useFormikContext<OrderFormValues>();
   const [{ value }, , { setValue }] = useField<string | undefined>(name);
-  const place = [values.locality ?? '', values.postcode ?? '', values.productType ?? ''] as const;
-  const [days, startingIndex] = useAppSelector((state) => dayTimeslots$(state, ...place));
+  // The slots are those of the place and of the product type chosen.
+  const slotsOf = [values.locality ?? '', values.postcode ?? '', values.productType ?? ''] as const;
+  const [days, startingIndex] = useAppSelector((state) => dayTimeslots$(state, ...slotsOf));
   const [chosenDayKey, setDayKey] = useState(() =>
     typeof value === 'string' && value ? slotDayKey(value) : undefined,
   );
   // Until a day is chosen the carousel's first card is shown, also when the days came later.
   const dayKey = chosenDayKey ?? days[startingIndex]?.date ?? '';
-  const selectedDay = useAppSelector((state) => selectedDay$(state, ...place, dayKey));
+  const selectedDay = useAppSelector((state) => selectedDay$(state, ...slotsOf, dayKey));
   if (!name) return null;
   return (
     <DateAndTimePicker

@@ -50,7 +50,9 @@ export default function DaySlotCarousel({
     useNativeDriver: false,
     listener: settleProps.onScroll,
   });
+  // A rest still to be reported is where the carousel was before the press, not where it goes.
   const press = (index: number) => {
+    settleProps.forgetPending();
     select(index);
     scroller.current?.scrollTo({ x: index * slideWidth, animated: true });
   };
