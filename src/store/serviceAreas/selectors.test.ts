@@ -63,6 +63,8 @@ describe('locationAvailability$', () => {
 
 describe('the slots of a product type', () => {
   const OTHER_TIME = '2021-08-14T10:00:00.000+10:00';
+  // Day keys are the phone's calendar days.
+  const FIRST_DAY = slotDayKey(EIGHT_THIRTY)!;
   const OTHER_SLOTS = [slot(OTHER_TIME, 30)];
   // The customer chose product type 3, then 5: the request for 5 is on its way, or failed.
   const inFlight = rootReducer(state, fetchAvailabilityPerform('NORTH BONDI', '2026', '5'));
@@ -78,7 +80,7 @@ describe('the slots of a product type', () => {
       ),
       days: days.map(({ date }) => date),
       startingIndex,
-      day: selectedDay$(at, 'NORTH BONDI', '2026', productTypeId, '2021-08-11')?.date,
+      day: selectedDay$(at, 'NORTH BONDI', '2026', productTypeId, FIRST_DAY)?.date,
       discount: availabilityByDate$(at, 'NORTH BONDI', '2026', productTypeId, EIGHT_THIRTY)
         ?.unitDiscount,
     };
@@ -86,12 +88,17 @@ describe('the slots of a product type', () => {
   const NOTHING = { slots: [], days: [], startingIndex: -1, day: undefined, discount: undefined };
   const TYPE_3 = {
     slots: SLOTS.map(({ time }) => time),
-    days: ['2021-08-11', '2021-08-12'],
+    days: [...new Set(SLOTS.map(({ time }) => slotDayKey(time)))],
     startingIndex: 0,
-    day: '2021-08-11',
+    day: FIRST_DAY,
     discount: 20,
   };
-  const TYPE_5 = { ...NOTHING, slots: [OTHER_TIME], days: ['2021-08-14'], startingIndex: 0 };
+  const TYPE_5 = {
+    ...NOTHING,
+    slots: [OTHER_TIME],
+    days: [slotDayKey(OTHER_TIME)],
+    startingIndex: 0,
+  };
 
   test.each([
     ['its own slots once they came', state, PRODUCT_TYPE, TYPE_3],
