@@ -55,3 +55,19 @@ export const chooseStandardMix = async (page: Page) => {
     await press(page, page.getByText(value, { exact: true }));
   }
 };
+
+/**
+ * On "Mix" with the mix chosen: 5 m³, pumped 20 m from a truck of up to 10 wheels, then on to the
+ * delivery time (whose days may not have come yet).
+ */
+export const chooseVolumeAndDelivery = async (page: Page) => {
+  await press(page, next(page));
+  await waitForScreen(page, { testId: TestIds.numberInput });
+  await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '5');
+  await press(page, next(page));
+  await waitForScreen(page, { text: 'Pump' });
+  await press(page, page.getByText('Pump', { exact: true }));
+  await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '20');
+  await press(page, page.getByText('Up to 10 wheeler', { exact: true }));
+  await press(page, next(page));
+};

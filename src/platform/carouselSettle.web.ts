@@ -20,5 +20,6 @@ export const useCarouselSettle: UseCarouselSettle = (onSettle) => {
       clearTimeout(timer.current);
       timer.current = setTimeout(() => latest.current(offsetX), SETTLE_MS);
     },
+    forgetPending: () => clearTimeout(timer.current),
   };
 };

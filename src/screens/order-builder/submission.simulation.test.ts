@@ -1,7 +1,9 @@
 // Thousands of seeded submissions from the summary, through the real submit handler, sagas,
 // reducers and HTTP client, against a scripted server that fails one request and a customer who
-// taps again, leaves or signs out while it is in flight. Each run must end with one visible
-// outcome, no order taken twice and nothing of a signed-out customer's order in the next session.
+// taps again, leaves (closing the builder, or its route going) or signs out while it is in
+// flight. Each run must end with one visible outcome, no order taken twice, no confirmation
+// opened on a builder no longer on screen, no status set on a form the customer closed, and
+// nothing of a signed-out customer's order in the next session.
 import { OrderStepName } from '../../app/navigation/routes';
 import { CustomerActionTypes } from '../../store/customer/actionTypes';
 import { OrdersActionTypes } from '../../store/orders/actionTypes';
@@ -12,6 +14,7 @@ import { ORDER_ID, finishedValues } from '../../test/orderBuilder';
 import { initialRootState } from '../../test/sagas';
 import { makeStore, restored } from '../../test/store';
 import type { OrderFormValues } from './fields';
+import { endRound, type FormRound } from './formRound';
 import {
   FaultKinds,
   FaultMessages,
@@ -66,8 +69,15 @@ type SubmissionKind = keyof typeof Submissions;
 type Customer =
   | { behaviour: 'waits' }
   | { behaviour: 'taps again'; atMs: number[] }
-  | { behaviour: 'leaves the screen'; atMs: number }
+  | { behaviour: 'leaves the screen'; atMs: number; how: LeavingWay }
   | { behaviour: 'signs out'; atMs: number; nextSignInMs: number };
+
+/**
+ * Closing the builder resets a new order's form, which stays on its tab, and takes the route of a
+ * modification or a booked quote away; otherwise the builder's route goes (a back gesture of the
+ * browser, say) and its form with it.
+ */
+type LeavingWay = 'closes the builder' | 'its route goes';
 
 interface Plan {
   seed: number;
@@ -76,7 +86,7 @@ interface Plan {
   customer: Customer;
 }
 
-const customerFor = (random: Random): Customer => {
+const customerFor = (random: Random, leavingWay: Random): Customer => {
   const behaviour = pick(random, [
     'waits',
     'taps again',
@@ -92,13 +102,19 @@ const customerFor = (random: Random): Customer => {
         atMs: Array.from({ length: between(random, 1, 4) }, () => moment(random)),
       };
     case 'leaves the screen':
-      return { behaviour, atMs: moment(random) };
+      return {
+        behaviour,
+        atMs: moment(random),
+        how: pick(leavingWay, ['closes the builder', 'its route goes'] as const),
+      };
     case 'signs out':
       return { behaviour, atMs: moment(random), nextSignInMs: between(random, 0, 3_000) };
   }
 };
 
-const planRun = (seed: number): Plan & { latency: () => number } => {
+type RunPlan = Plan & { latency: () => number };
+
+const planRun = (seed: number): RunPlan => {
   const random = seededRandom(seed);
   const kind = pick(random, Object.keys(Submissions) as SubmissionKind[]);
   const faultKind = pick(random, FaultKinds);
@@ -112,7 +128,8 @@ const planRun = (seed: number): Plan & { latency: () => number } => {
         ? pick(random, FaultMessages[faultKind])
         : '',
   };
-  const customer = customerFor(random);
+  // The way of leaving has a generator of its own, so each seed keeps the plan it had before.
+  const customer = customerFor(random, seededRandom(~seed));
   return { seed, kind, fault, customer, latency: () => between(random, 0, 800) };
 };
 
@@ -124,7 +141,8 @@ const describePlan = ({ seed, kind, fault, customer }: Plan) => {
         `${fault.kind === 'slow answer' ? ` of ${fault.delayMs} ms` : ''} on the ${fault.target}` +
         ` ${fault.afterRecording ? 'after' : 'before'} the server took it`;
   const when = 'atMs' in customer ? ` at ${String(customer.atMs)} ms` : '';
-  return `seed ${seed}: ${kind}, ${faultText}; the customer ${customer.behaviour}${when}`;
+  const how = 'how' in customer ? ` (${customer.how})` : '';
+  return `seed ${seed}: ${kind}, ${faultText}; the customer ${customer.behaviour}${how}${when}`;
 };
 
 /** What the customer sees that tells the submission's end. */
@@ -132,6 +150,7 @@ type Outcome = { what: 'confirmation' | 'toast' | 'signed out' | 'update screen'
 
 interface RunReport {
   problems: string[];
+  outcomes: Outcome[];
   faultInjected: boolean;
   ordersRecorded: number;
   duplicates: number;
@@ -145,9 +164,8 @@ const SUBMIT_FLAGS = [
   CustomerActionTypes.REQUEST_CUSTOMER_UPDATE,
 ];
 
-/** Runs the seed's submission to its end and checks it. */
-const simulate = async (seed: number): Promise<RunReport> => {
-  const plan = planRun(seed);
+/** Runs the planned submission to its end and checks it. */
+const simulate = async (plan: RunPlan): Promise<RunReport> => {
   const server = startScriptedOrderServer(plan.fault, plan.latency);
   const app = makeStore({ session: { ...initialRootState().session, token: TOKEN } });
   const { store } = app;
@@ -156,6 +174,10 @@ const simulate = async (seed: number): Promise<RunReport> => {
 
   // The summary's form: the submitting flag and status Formik would hold, gone once left.
   const form = { mounted: true, submitting: false, status: undefined as unknown };
+  // The builder's form round, and whether the summary that sent the order is still on screen.
+  const round: FormRound = { current: 0 };
+  let summaryOnScreen = true;
+  const misplaced: string[] = [];
   const helpers: SubmitHelpers = {
     setFormikState: () => undefined,
     setStatus: (status) => {
@@ -168,16 +190,16 @@ const simulate = async (seed: number): Promise<RunReport> => {
   const navigator: StepNavigator = {
     position: () => ({ routeNames: [OrderStepName.SUMMARY], current: OrderStepName.SUMMARY }),
     open: (routeName, params) => {
-      if (routeName === OrderStepName.CONFIRMATION) {
-        outcomes.push({ what: 'confirmation', text: JSON.stringify(params) });
-      }
+      if (routeName !== OrderStepName.CONFIRMATION) return;
+      if (summaryOnScreen) outcomes.push({ what: 'confirmation', text: JSON.stringify(params) });
+      else misplaced.push('the confirmation opened on a builder no longer on screen');
     },
   };
   const values = Submissions[plan.kind].values();
   const sending = { current: false };
   const tap = () => {
     form.submitting = true;
-    submitOrderSteps(values, helpers, { dispatch: store.dispatch, navigator, sending });
+    submitOrderSteps(values, helpers, { dispatch: store.dispatch, navigator, sending, round });
   };
 
   try {
@@ -213,7 +235,14 @@ const simulate = async (seed: number): Promise<RunReport> => {
       );
     } else if (customer.behaviour === 'leaves the screen') {
       setTimeout(() => {
-        form.mounted = false;
+        summaryOnScreen = false;
+        // As the close button, the form's reset and the builder's unmounting do.
+        endRound(round);
+        if (customer.how === 'closes the builder' && plan.kind.startsWith('new order')) {
+          Object.assign(form, { submitting: false, status: undefined });
+        } else {
+          form.mounted = false;
+        }
       }, customer.atMs);
     } else if (customer.behaviour === 'signs out') {
       setTimeout(() => {
@@ -228,7 +257,10 @@ const simulate = async (seed: number): Promise<RunReport> => {
     }
     await jest.advanceTimersByTimeAsync(RUN_MS);
 
-    const problems: string[] = [];
+    const problems: string[] = [...misplaced];
+    if (!summaryOnScreen && form.mounted && form.status !== undefined) {
+      problems.push('the status was set on the form the customer closed');
+    }
     const recorded = server.writes.filter(
       ({ resource }) => resource === 'order' || resource === 'modification',
     );
@@ -269,6 +301,7 @@ const simulate = async (seed: number): Promise<RunReport> => {
 
     return {
       problems,
+      outcomes,
       faultInjected: server.faultInjected(),
       ordersRecorded: recorded.length,
       duplicates,
@@ -288,7 +321,7 @@ it(`ends ${RUNS} seeded submissions under faults with one outcome and no duplica
   const totals = { runs: 0, faults: 0, orders: 0, duplicates: 0, withoutOutcome: 0 };
   const failures: string[] = [];
   for (let seed = 1; seed <= RUNS; seed += 1) {
-    const report = await simulate(seed);
+    const report = await simulate(planRun(seed));
     totals.runs += 1;
     totals.faults += Number(report.faultInjected);
     totals.orders += report.ordersRecorded;
@@ -317,6 +350,27 @@ describe('runs that once failed, replayed by their seed', () => {
     [1723, 'an unreadable answer to the billing address ended the submission with no message'],
     [1487, 'a failed deletion of the booked quote showed a failure over the confirmation'],
   ])('seed %d: %s', async (seed) => {
-    expect((await simulate(seed)).problems).toEqual([]);
+    expect((await simulate(planRun(seed))).problems).toEqual([]);
+  });
+});
+
+describe('closing the builder while the order is on its way', () => {
+  it.each([
+    ['new order', 'Order received'],
+    ['new order with a billing address', 'Order received'],
+    ['quote booking', 'Order received'],
+    ['modification', 'Order modification received'],
+  ] as const)('of a %s tells the customer "%s" once the server has it', async (kind, message) => {
+    const report = await simulate({
+      seed: 0,
+      kind,
+      fault: { kind: 'none', target: 'order', afterRecording: false, delayMs: 0, message: '' },
+      customer: { behaviour: 'leaves the screen', atMs: 100, how: 'closes the builder' },
+      // Every answer comes well after the customer closed the builder.
+      latency: () => 400,
+    });
+    expect(report.problems).toEqual([]);
+    expect(report.ordersRecorded).toBe(1);
+    expect(report.outcomes).toEqual([{ what: 'toast', text: `SUCCESS "${message}"` }]);
   });
 });

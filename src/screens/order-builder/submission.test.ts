@@ -8,6 +8,7 @@ import { ToastType } from '../../store/toasts/types';
 import { ORDER_ID, finishedValues } from '../../test/orderBuilder';
 import { trackedEvents } from '../../test/tracking';
 import type { OrderFormValues } from './fields';
+import { endRound } from './formRound';
 import { submitOrderSteps, type StepNavigator, type SubmitHelpers } from './submission';
 
 const VOLUME = optionGroupStepRoute('11', 'Volume');
@@ -38,11 +39,14 @@ const submitOn = (current: string, values: OrderFormValues) => {
     dispatch: (action: StoreAction) => dispatched.push(action),
     navigator,
     sending: { current: false },
+    round: { current: 0 },
   };
   submitOrderSteps(values, helpers, context);
   /** The customer taps Submit once more. */
   const again = () => submitOrderSteps(values, helpers, context);
-  return { dispatched, opened, helpers, again };
+  /** The customer closes the builder, as its close button does. */
+  const close = () => endRound(context.round);
+  return { dispatched, opened, helpers, again, close };
 };
 
 const types = (actions: StoreAction[]) => actions.map(({ type }) => type);
@@ -198,4 +202,36 @@ describe('submitting a modification on the summary', () => {
     ]);
     expect(helpers.setSubmitting).toHaveBeenCalledWith(false);
   });
+});
+
+describe('an answer after the customer closed the builder', () => {
+  it.each([
+    ['a new order', finishedValues(), 'Order received'],
+    ['a booked quote', finishedValues({ quoteId: '301' }), 'Order received'],
+    [
+      'a modification',
+      finishedValues({ orderId: ORDER_ID, catalogueId: undefined }),
+      'Order modification received',
+    ],
+  ])(
+    'of %s says it was received, and leaves the form and the navigation alone',
+    (_, values, message) => {
+      const { dispatched, opened, helpers, close, again } = submitOn(OrderStepName.SUMMARY, values);
+      close();
+      const callback = dispatched[0]!.meta!.callback as (orderId: string, quoteId?: string) => void;
+      callback('1300', values.quoteId);
+
+      expect(dispatched[1]).toEqual(
+        expect.objectContaining({
+          type: 'Toast.ADD_TOAST',
+          payload: expect.objectContaining({ message, type: ToastType.SUCCESS }),
+        }),
+      );
+      expect(helpers.setStatus).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
+      // The next order is sent as the first was.
+      again();
+      expect(types(dispatched).at(-1)).toBe(dispatched[0]!.type);
+    },
+  );
 });

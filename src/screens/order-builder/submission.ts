@@ -21,6 +21,7 @@ import { submitOrder, updateOrderSubmission } from '../../store/orders/actions';
 import { add } from '../../store/toasts/actions';
 import { ToastType } from '../../store/toasts/types';
 import type { OrderFormValues } from './fields';
+import type { FormRound } from './formRound';
 import { orderStepsCreationValues, orderStepsUpdateValues } from './payloads';
 import { trackOrderEvent } from './tracking';
 
@@ -47,7 +48,13 @@ export interface SubmitContext {
   dispatch(action: StoreAction): void;
   navigator: StepNavigator;
   sending: SendingFlag;
+  /** The round of the form; an answer after it ended leaves the form and navigation alone. */
+  round: FormRound;
 }
+
+/** What the customer is told of an order the server took after they had closed the builder. */
+const receivedMessage = (values: OrderFormValues) =>
+  values.orderId === undefined ? 'Order received' : 'Order modification received';
 
 const openNextStep = (helpers: SubmitHelpers, navigator: StepNavigator) => {
   helpers.setFormikState((state) => ({ ...state, submitCount: 0, isSubmitting: false }));
@@ -62,23 +69,29 @@ const openNextStep = (helpers: SubmitHelpers, navigator: StepNavigator) => {
 const sendOrder = (
   values: OrderFormValues,
   helpers: SubmitHelpers,
-  { dispatch, navigator, sending }: SubmitContext,
+  { dispatch, navigator, sending, round }: SubmitContext,
 ) => {
   if (sending.current) return;
   sending.current = true;
+  const sentInRound = round.current;
   const failedCallback = () => {
     sending.current = false;
     helpers.setSubmitting(false);
   };
   // The order is with the server: the editing steps go, and the confirmation opens. A booked
-  // quote is deleted by the order's own request.
+  // quote is deleted by the order's own request. Once the customer has closed the builder, its
+  // form may hold the next order and its route may be gone: they are told in a message instead.
   const callback = (orderId?: string, quoteId?: string) => {
     sending.current = false;
-    helpers.setStatus(true);
     if (quoteId) {
       trackOrderEvent('Post quote to order submission; sending delete quote request');
       Tracking.event('Quote converted to order');
     }
+    if (round.current !== sentInRound) {
+      dispatch(add(receivedMessage(values), ToastType.SUCCESS));
+      return;
+    }
+    helpers.setStatus(true);
     navigator.open(OrderStepName.CONFIRMATION, { orderId });
   };
 
@@ -141,7 +154,11 @@ const nestedStepNavigator = (
 });
 
 /** The order form's submit function, for the builder drawn on the current route. */
-export const useSubmitHandler = (registeredSteps: RegisteredSteps, focusedStep: string) => {
+export const useSubmitHandler = (
+  registeredSteps: RegisteredSteps,
+  focusedStep: string,
+  round: FormRound,
+) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -152,7 +169,8 @@ export const useSubmitHandler = (registeredSteps: RegisteredSteps, focusedStep: 
         dispatch,
         navigator: nestedStepNavigator(navigation, route, registeredSteps, focusedStep),
         sending,
+        round,
       }),
-    [dispatch, navigation, route, registeredSteps, focusedStep],
+    [dispatch, navigation, route, registeredSteps, focusedStep, round],
   );
 };

@@ -26,6 +26,7 @@ const MAX_MEMOISED_READ_MS = 0.05;
 
 const LOCALITY = 'NORTH BONDI';
 const POSTCODE = '2026';
+const PRODUCT_TYPE = '3';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -47,7 +48,7 @@ const withSlots = (state: RootState, availabilities: AvailabilityResponse[]) =>
     state,
     fetchAvailabilitySuccess(
       { availabilities },
-      { locality: LOCALITY, postcode: POSTCODE, productTypeId: '3' },
+      { locality: LOCALITY, postcode: POSTCODE, productTypeId: PRODUCT_TYPE },
     ),
   );
 
@@ -68,9 +69,9 @@ const report = (line: string) => process.stdout.write(`${line}\n`);
 
 const LAST_TIME = monthOfSlots().at(-1)!.time;
 const readAll = (state: RootState) => {
-  const [days] = dayTimeslots$(state, LOCALITY, POSTCODE);
-  selectedDay$(state, LOCALITY, POSTCODE, days[days.length - 1]!.date);
-  availabilityByDate$(state, LOCALITY, POSTCODE, LAST_TIME);
+  const [days] = dayTimeslots$(state, LOCALITY, POSTCODE, PRODUCT_TYPE);
+  selectedDay$(state, LOCALITY, POSTCODE, PRODUCT_TYPE, days[days.length - 1]!.date);
+  availabilityByDate$(state, LOCALITY, POSTCODE, PRODUCT_TYPE, LAST_TIME);
 };
 
 test('grouping a month of slots into days', () => {
@@ -84,7 +85,7 @@ test('grouping a month of slots into days', () => {
   const memoisedRead = median(() => state, readAll);
   const lookUp = median(
     () => withSlots(base, monthOfSlots()),
-    (fresh) => availabilityByDate$(fresh, LOCALITY, POSTCODE, LAST_TIME),
+    (fresh) => availabilityByDate$(fresh, LOCALITY, POSTCODE, PRODUCT_TYPE, LAST_TIME),
   );
 
   report(

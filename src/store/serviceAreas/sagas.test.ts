@@ -15,7 +15,7 @@ import type { RootState } from '../types';
 import { fetchAvailabilityPerform, fetchSuggestionsPerform } from './actions';
 import { AvailabilityActionTypes, ServiceAreaActionTypes } from './actionTypes';
 import { availabilitySaga, suggestionSaga } from './sagas';
-import { placeAvailabilities$ } from './selectors';
+import { locationAvailability$ } from './selectors';
 
 const fetchServiceAreas = matchers.call.fn(apiActions.serviceAreas.fetchServiceAreas);
 const fetchAvailability = matchers.call.fn(apiActions.availability.fetchAvailability);
@@ -129,15 +129,11 @@ describe('availability', () => {
 
   it('gives a reader the slots of its own product type only', async () => {
     const state = await fetchInTurn(['NORTH BONDI', '2026', '3']);
-    const bondi = { locality: 'NORTH BONDI', postcode: '2026' };
-
-    expect(placeAvailabilities$(state, { ...bondi, productTypeId: '3' })).toEqual(
+    expect(locationAvailability$(state, 'NORTH BONDI', '2026', '3')).toEqual(
       BONDI_8.availabilities,
     );
-    expect(placeAvailabilities$(state, { ...bondi, productTypeId: '5' })).toEqual([]);
-    expect(
-      placeAvailabilities$(state, { ...bondi, locality: 'North Bondi', productTypeId: '3' }),
-    ).toEqual([]);
+    expect(locationAvailability$(state, 'NORTH BONDI', '2026', '5')).toEqual([]);
+    expect(locationAvailability$(state, 'North Bondi', '2026', '3')).toEqual([]);
   });
 
   it('gives a place differing only in case an entry of its own', async () => {

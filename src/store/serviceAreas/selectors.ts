@@ -3,7 +3,6 @@ import { createSelectorCreator, lruMemoize } from 'reselect';
 import type { AvailabilityResponse } from '../../api/availability/codecs';
 import { ServiceAreaStatus, type ServiceAreaResponse } from '../../api/serviceAreas/codecs';
 import { StoreEntry, type RootState } from '../types';
-import type { AvailabilityPlace } from './actions';
 import { getStartingIndex, separateTimeslotsByDays } from './timeslots';
 
 /** A selector that keeps its last result only, shared by every caller. */
@@ -54,51 +53,55 @@ export const suggestionsSelector = createLastResultSelector([suggestions$], (sug
 
 const localityArgument = (_state: RootState, locality: string) => locality;
 const postcodeArgument = (_state: RootState, _locality: string, postcode: string) => postcode;
+const productTypeArgument = (
+  _state: RootState,
+  _locality: string,
+  _postcode: string,
+  productTypeId: string,
+) => productTypeId;
+/** What a selector of one place's slots is asked besides the place: a day key, a time text. */
+const lookUpArgument = (
+  _state: RootState,
+  _locality: string,
+  _postcode: string,
+  _productTypeId: string,
+  lookedUp: string,
+) => lookedUp;
 
-/** The stored entry of a place: its locality and postcode, compared exactly. */
-const placeEntry$ = createLastResultSelector(
-  [availability$, localityArgument, postcodeArgument],
-  (availability, locality, postcode) =>
-    availability.find((entry) => entry.locality === locality && entry.postcode === postcode),
-);
-
-/** The place's slots as last fetched, for whichever product type; none when never fetched. */
+/**
+ * The stored slots of a place (locality and postcode, compared exactly) for a product type; none
+ * while the place's stored slots belong to another product type (its own are then on their way,
+ * see `requesting$`, or failed to come) or were never fetched.
+ */
 export const locationAvailability$ = createLastResultSelector(
-  [placeEntry$],
-  (entry) => entry?.availabilities ?? NO_SLOTS,
+  [availability$, localityArgument, postcodeArgument, productTypeArgument],
+  (availability, locality, postcode, productTypeId) =>
+    availability.find(
+      (entry) =>
+        entry.locality === locality &&
+        entry.postcode === postcode &&
+        entry.productTypeId === productTypeId,
+    )?.availabilities ?? NO_SLOTS,
 );
 
 const placeDays$ = createLastResultSelector([locationAvailability$], separateTimeslotsByDays);
 
-/** The place's days of slots, and the day the picker starts on without a chosen time. */
+/**
+ * The days of slots of a place and product type, and the day the picker starts on without a
+ * chosen time.
+ */
 export const dayTimeslots$ = createLastResultSelector(
   [placeDays$],
   (days) => [days, getStartingIndex(days)] as const,
 );
 
-/** The place's day with this key ("2021-08-11"), if it has slots to book. */
-export const selectedDay$ = createLastResultSelector(
-  [placeDays$, (_state: RootState, _locality: string, _postcode: string, dayKey: string) => dayKey],
-  (days, dayKey) => days.find(({ date }) => date === dayKey),
+/** The day with this key ("2021-08-11") of a place and product type, if it has slots to book. */
+export const selectedDay$ = createLastResultSelector([placeDays$, lookUpArgument], (days, dayKey) =>
+  days.find(({ date }) => date === dayKey),
 );
 
-/** The place's slot whose time text is exactly this one. */
+/** The slot of a place and product type whose time text is exactly this one. */
 export const availabilityByDate$ = createLastResultSelector(
-  [
-    locationAvailability$,
-    (_state: RootState, _locality: string, _postcode: string, time: string) => time,
-  ],
+  [locationAvailability$, lookUpArgument],
   (slots, time) => slots.find((slot) => slot.time === time),
 );
-
-/**
- * The delivery slots of a place for a product type; none while the place's stored slots belong to
- * another product type (its own are then on their way, see `requesting$`) or were never fetched.
- */
-export const placeAvailabilities$ = (
-  state: RootState,
-  { locality, postcode, productTypeId }: AvailabilityPlace,
-): readonly AvailabilityResponse[] => {
-  const entry = placeEntry$(state, locality, postcode);
-  return entry?.productTypeId === productTypeId ? entry.availabilities : NO_SLOTS;
-};

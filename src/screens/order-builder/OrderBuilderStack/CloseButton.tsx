@@ -8,18 +8,21 @@ import { Tracking } from '../../../app/tracking/Tracking';
 import { useAppSelector } from '../../../store/hooks';
 import { orderProduct$ } from '../../../store/orders/selectors';
 import type { OrderFormValues } from '../fields';
+import { endRound, useFormRound } from '../formRound';
 import { initalOrderSteps } from '../initialValues';
 import HeaderIconButton from './HeaderIconButton';
 
 /**
  * Leaves the order builder: to the order's details when modifying it, else back to the first
- * step of the "Order now" tab. Once its screen has closed, the form starts afresh.
+ * step of the "Order now" tab. The form's round ends at once; once its screen has closed, the
+ * form starts afresh.
  */
 export default function CloseButton() {
   const navigation = useNavigation();
   const { values, resetForm } = useFormikContext<OrderFormValues>();
   const { orderId } = values;
   const address = useAppSelector((state) => orderProduct$(state, orderId)?.location.raw) ?? '';
+  const round = useFormRound();
   const pressed = useRef(false);
   const latestReset = useRef(resetForm);
 
@@ -37,6 +40,8 @@ export default function CloseButton() {
   // Back to the screen where the builder was left, closing the screens opened since.
   const onPress = () => {
     pressed.current = true;
+    // An order still on its way no longer opens its confirmation here.
+    if (round) endRound(round);
     Tracking.addPress('Order Close');
     if (orderId) {
       navigation.navigate(ScreenNames.ORDER_DETAILS, { address, orderId }, { pop: true });

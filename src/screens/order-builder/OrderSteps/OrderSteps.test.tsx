@@ -5,14 +5,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { apiActions } from '../../../api/apiActions';
+import { CustomerResponseCodec } from '../../../api/customer/codecs';
+import { wireCustomer } from '../../../api/customer/fixtures';
+import { decodeEntity } from '../../../api/decode';
+import type { OrderResponse } from '../../../api/orders/codecs';
+import { fromWire } from '../../../api/wireFixture';
 import { HomeTabNames, RouteStacks, ScreenNames, TabGroups } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
 import { CustomText } from '../../../components';
 import type { ErrorFallbackProps } from '../../../platform/crashReporting.types';
 import { boundaryScope } from '../../../platform/fakes/crashReporting';
+import { updateCustomerSuccess } from '../../../store/customer/actions';
 import { requestOrderFinished } from '../../../store/orders/actions';
 import { store } from '../../../store/store';
+import { decodedAnswer, decodedOrder } from '../../../test/factories';
 import { ORDER_ID, storedOrders } from '../../../test/orderBuilder';
 import { renderWithProviders } from '../../../test-utils';
 import OrderSteps from './OrderSteps';
@@ -143,4 +150,41 @@ describe('the order builder', () => {
       expect.objectContaining({ orderId: ORDER_ID, raw: ADDRESS }),
     );
   });
+});
+
+describe('closing the builder while the modification is on its way', () => {
+  // A customer with a billing address on record: the builder asks for none.
+  beforeAll(() => {
+    const customer = decodeEntity(CustomerResponseCodec, fromWire(wireCustomer)).right;
+    store.dispatch(updateCustomerSuccess(customer));
+  });
+
+  it('keeps the order details on screen once the server has it, and says so', async () => {
+    let answer: (order: ReturnType<typeof decodedAnswer<OrderResponse>>) => void = () => {};
+    jest
+      .spyOn(apiActions.orders, 'updateOrder')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderApp(ScreenNames.ORDER_DETAILS);
+    fireEvent.press(await screen.findByText(`Details of ${ORDER_ID}`));
+    // Next through the order's own values, step by step, up to the summary.
+    for (let step = 0; step < 5 && !screen.queryByText('Accept terms'); step += 1) {
+      fireEvent.press((await screen.findAllByTestId(TestIds.orderBuilder.next)).at(-1)!);
+      await act(async () => jest.runOnlyPendingTimers());
+    }
+    expect(screen.getByText('Accept terms')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(TestIds.orderBuilder.agreeToTerms));
+    await act(async () => fireEvent.press(screen.getByTestId(TestIds.orderBuilder.submitOrder)));
+    expect(apiActions.orders.updateOrder).toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.close).at(-1)!);
+    expect(await screen.findByText(`Details of ${ORDER_ID}`)).toBeOnTheScreen();
+    await act(async () => answer(decodedAnswer(decodedOrder())));
+    await act(async () => jest.runOnlyPendingTimers());
+
+    expect(screen.getByText(`Details of ${ORDER_ID}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Accept terms')).toBeNull();
+    expect(screen.queryByText(/Order (modification )?received/)).toBeNull();
+    expect(screen.queryByTestId(TestIds.orderBuilder.suburbInput)).toBeNull();
+    expect(store.getState().toasts.at(-1)?.message).toBe('Order modification received');
+  }, 30_000);
 });

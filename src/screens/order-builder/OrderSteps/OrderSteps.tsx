@@ -7,6 +7,7 @@ import { OrderStepName } from '../../../app/navigation/routes';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { CrashScope, ErrorFallbackProps } from '../../../platform/crashReporting.types';
 import OrderBuilderStack from '../OrderBuilderStack/OrderBuilderStack';
+import { FormRoundProvider, useFormRounds } from '../formRound';
 import { initalOrderSteps } from '../initialValues';
 import { useOrderForm } from './useOrderForm';
 
@@ -36,7 +37,8 @@ export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
 
   // The stack notes the step routes it registers; the submit opens the one after the current.
   const registeredSteps = useRef<readonly string[]>(initalOrderSteps);
-  const form = useOrderForm(orderId, quoteId, focusedStep, registeredSteps);
+  const round = useFormRounds();
+  const form = useOrderForm(orderId, quoteId, focusedStep, registeredSteps, round);
   const noteSteps = useCallback((routeNames: readonly string[]) => {
     registeredSteps.current = routeNames;
   }, []);
@@ -70,7 +72,9 @@ export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
       beforeCapture={beforeCapture}
       fallback={(props) => <ErrorFallback {...props} />}
     >
-      <FormikProvider value={form}>{builder}</FormikProvider>
+      <FormikProvider value={form}>
+        <FormRoundProvider value={round}>{builder}</FormRoundProvider>
+      </FormikProvider>
     </crashReporting.ErrorBoundary>
   );
 }

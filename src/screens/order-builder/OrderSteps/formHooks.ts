@@ -106,7 +106,7 @@ export const useDefaultValues = (
 
 /**
  * Asks for the delivery availability of the place and product type whenever one of them changes
- * and all are set; gives the place's slots as last fetched.
+ * and all are set; gives the slots of the place and product type once they have come.
  */
 export const useAvailability = ({ postcode, locality, productType }: OrderFormValues) => {
   const dispatch = useAppDispatch();
@@ -115,7 +115,9 @@ export const useAvailability = ({ postcode, locality, productType }: OrderFormVa
       dispatch(fetchAvailabilityPerform(locality, postcode, productType));
     }
   }, [dispatch, postcode, locality, productType]);
-  return useAppSelector((state) => locationAvailability$(state, locality ?? '', postcode ?? ''));
+  return useAppSelector((state) =>
+    locationAvailability$(state, locality ?? '', postcode ?? '', productType ?? ''),
+  );
 };
 
 /**

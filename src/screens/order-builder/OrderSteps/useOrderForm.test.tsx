@@ -49,9 +49,13 @@ const formOn = (route: TestRoute) => {
   const form: { values?: OrderFormValues } = {};
   function Probe() {
     const { orderId, quoteId } = (useRoute().params ?? {}) as OrderStepsParams;
-    form.values = useOrderForm(orderId, quoteId, OrderStepName.ADDRESS, {
-      current: [OrderStepName.ADDRESS],
-    }).values;
+    form.values = useOrderForm(
+      orderId,
+      quoteId,
+      OrderStepName.ADDRESS,
+      { current: [OrderStepName.ADDRESS] },
+      { current: 0 },
+    ).values;
     return null;
   }
   renderWithProviders(<Probe />, { state, route });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useFormikBag } from '../../../components';
 import type { OrderFormValues } from '../fields';
+import { endRound, type FormRound } from '../formRound';
 import { useSubmitHandler, type RegisteredSteps } from '../submission';
 import { trackOrderEvent, useOrderStepValueTracker } from '../tracking';
 import { validationStepSchema } from '../validation';
@@ -16,18 +17,23 @@ import { useInitialValues } from './formInitialValues';
 
 /**
  * The state of one order form: its initial values, the validation of the focused step, the
- * submission and reset, and the hooks that keep it in step with the store, in this order.
+ * submission and reset (which ends the form's round), and the hooks that keep it in step with
+ * the store, in this order.
  */
 export const useOrderForm = (
   orderId: string | undefined,
   quoteId: string | undefined,
   focusedStep: string,
   registeredSteps: RegisteredSteps,
+  round: FormRound,
 ) => {
   const form = useFormikBag<OrderFormValues>({
     initialValues: useInitialValues(orderId, quoteId),
-    onSubmit: useSubmitHandler(registeredSteps, focusedStep),
-    onReset: () => trackOrderEvent('Order form reset'),
+    onSubmit: useSubmitHandler(registeredSteps, focusedStep, round),
+    onReset: () => {
+      endRound(round);
+      trackOrderEvent('Order form reset');
+    },
     validateOnBlur: false,
     validate: useCallback(
       (values: OrderFormValues) => validationStepSchema(values, focusedStep),

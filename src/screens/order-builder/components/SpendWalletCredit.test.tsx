@@ -73,4 +73,17 @@ describe('the wallet-credit panel', () => {
     setTotal(200);
     expect(formValues.walletUsed).toBe(200);
   });
+
+  test('shows the credit the order holds as the total falls and rises again', () => {
+    const { setTotal } = renderPanel(500, 1200);
+    fireEvent(screen.getByTestId(TestIds.slider), 'slidingComplete', 300);
+    expect(screen.getByText('$300')).toBeOnTheScreen();
+
+    setTotal(200);
+    setTotal(1200);
+    expect(formValues.walletUsed).toBe(200);
+    // the amount spent, over a slider that runs to $500
+    expect(screen.getByText('$200')).toBeOnTheScreen();
+    expect(screen.queryByText('$300')).toBeNull();
+  });
 });

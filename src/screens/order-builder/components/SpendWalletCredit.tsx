@@ -55,7 +55,8 @@ function SpendWalletCredit({ total }: { total: number }) {
   const [{ value: walletUsed }, , { setValue }] = useField<number>(
     OrderStepSummaryTypeField.WALLET_USED,
   );
-  const [position, setPosition] = useState(walletUsed ?? 0);
+  // Where the thumb is while it is dragged; otherwise the panel shows the credit the order holds.
+  const [dragged, setDragged] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     dispatch(fetchWalletPerform());
@@ -69,9 +70,10 @@ function SpendWalletCredit({ total }: { total: number }) {
 
   if (!balance) return null;
   const max = walletCreditMax(balance, total);
+  const position = dragged ?? allowed;
   const release = (released: number) => {
     void setValue(released);
-    setPosition(released);
+    setDragged(undefined);
   };
   return (
     <Panel>
@@ -82,7 +84,7 @@ function SpendWalletCredit({ total }: { total: number }) {
             <SkeletonBlock style={styles.amountPlaceholder} />
           </Skeleton>
         ) : (
-          <Amount>{formatMoney(Math.min(position, max))}</Amount>
+          <Amount>{formatMoney(position)}</Amount>
         )}
       </Row>
       <View>
@@ -92,10 +94,10 @@ function SpendWalletCredit({ total }: { total: number }) {
           max={max}
           minRangeText="$0"
           maxRangeText={formatMoney(max)}
-          value={Math.min(position, max)}
+          value={position}
           loading={loading}
           useCardContainer={false}
-          onChange={setPosition}
+          onChange={setDragged}
           onRelease={release}
         />
       </View>

@@ -45,9 +45,11 @@ export function DateAndTimePicker({
       ? startingIndex
       : getStartingIndex(dayAvailabilities, deliverAt);
 
+  // Only a change of day clears the time: a press on the day already shown keeps it.
   const onDaySelect = (dayKey: string) => {
+    const changed = dayKey !== selectedDay?.date;
     setSelectedDate(dayKey);
-    setValue(undefined);
+    if (changed) setValue(undefined);
   };
   return (
     <>
@@ -76,15 +78,15 @@ export type CatalogueInputTimeslotProps = OptionProps & { costRate: number };
 export default function CatalogueInputTimeslot({ name, costRate }: CatalogueInputTimeslotProps) {
   const { values } = useFormikContext<OrderFormValues>();
   const [{ value }, , { setValue }] = useField<string | undefined>(name);
-  const locality = values.locality ?? '';
-  const postcode = values.postcode ?? '';
-  const [days, startingIndex] = useAppSelector((state) => dayTimeslots$(state, locality, postcode));
-  const [dayKey, setDayKey] = useState(() =>
-    typeof value === 'string' && value ? slotDayKey(value) : days[startingIndex]?.date,
+  // The slots are those of the place and of the product type chosen.
+  const slotsOf = [values.locality ?? '', values.postcode ?? '', values.productType ?? ''] as const;
+  const [days, startingIndex] = useAppSelector((state) => dayTimeslots$(state, ...slotsOf));
+  const [chosenDayKey, setDayKey] = useState(() =>
+    typeof value === 'string' && value ? slotDayKey(value) : undefined,
   );
-  const selectedDay = useAppSelector((state) =>
-    selectedDay$(state, locality, postcode, dayKey ?? ''),
-  );
+  // Until a day is chosen the carousel's first card is shown, also when the days came later.
+  const dayKey = chosenDayKey ?? days[startingIndex]?.date ?? '';
+  const selectedDay = useAppSelector((state) => selectedDay$(state, ...slotsOf, dayKey));
   if (!name) return null;
   return (
     <DateAndTimePicker

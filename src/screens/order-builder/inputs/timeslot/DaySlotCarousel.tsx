@@ -4,7 +4,7 @@ import { Animated, Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { TestIds } from '../../../../app/testIds';
 import { useCarouselSettle } from '../../../../platform/carouselSettle';
 import type { DayAvailability } from '../../../../store/serviceAreas/timeslots';
-import { INACTIVE_SCALE, SLIDE_WIDTH, isCustomerSettle, slideIndexAt } from './carouselPosition';
+import { INACTIVE_SCALE, SLIDE_WIDTH, slideIndexAt } from './carouselPosition';
 import DaySlot from './DaySlot';
 
 interface DaySlotCarouselProps {
@@ -17,8 +17,10 @@ interface DaySlotCarouselProps {
 }
 
 /**
- * The delivery days as a row of cards snapping to the centre, the inactive ones smaller. Coming
- * to rest on a card the customer moved to selects its day; the first position selects nothing.
+ * The delivery days as a row of cards snapping to the centre, the inactive ones smaller. A press
+ * on a card selects its day and brings it to the centre; coming to rest on another card than the
+ * one the carousel rested on selects that card's day. Placing the carousel (first, or again when
+ * its width changes) selects nothing.
  */
 export default function DaySlotCarousel({
   slideHeight,
@@ -33,20 +35,25 @@ export default function DaySlotCarousel({
   // page sideways in the browser when a card takes the focus.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [scrollX] = useState(() => new Animated.Value(firstAvailableDayIndex * slideWidth));
-  const customerMoved = useRef(false);
-  const settleProps = useCarouselSettle((offsetX) => {
-    const index = slideIndexAt(offsetX, days.length);
-    if (!isCustomerSettle(index, firstAvailableDayIndex, customerMoved.current)) return;
-    customerMoved.current = true;
+  // The card the carousel rests on: where it was placed, then where it last came to rest.
+  const restingIndex = useRef(firstAvailableDayIndex);
+  const select = (index: number) => {
+    restingIndex.current = index;
     const day = days[index];
     if (day) onDaySelect(day.date);
+  };
+  const settleProps = useCarouselSettle((offsetX) => {
+    const index = slideIndexAt(offsetX, days.length);
+    if (index !== restingIndex.current) select(index);
   });
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: false,
     listener: settleProps.onScroll,
   });
-  const snapTo = (index: number) => {
-    customerMoved.current = true;
+  // A rest still to be reported is where the carousel was before the press, not where it goes.
+  const press = (index: number) => {
+    settleProps.forgetPending();
+    select(index);
     scroller.current?.scrollTo({ x: index * slideWidth, animated: true });
   };
 
@@ -60,12 +67,10 @@ export default function DaySlotCarousel({
       snapToInterval={slideWidth}
       decelerationRate="fast"
       contentContainerStyle={{ paddingHorizontal: Math.max(0, (width - slideWidth) / 2) }}
+      // A card's offset does not depend on the width: laying out again keeps the card in place.
       onLayout={({ nativeEvent }) => {
         setWidth(nativeEvent.layout.width);
-        scroller.current?.scrollTo({ x: firstAvailableDayIndex * slideWidth, animated: false });
-      }}
-      onScrollBeginDrag={() => {
-        customerMoved.current = true;
+        scroller.current?.scrollTo({ x: restingIndex.current * slideWidth, animated: false });
       }}
       scrollEventThrottle={16}
       onMomentumScrollEnd={settleProps.onMomentumScrollEnd}
@@ -90,7 +95,7 @@ export default function DaySlotCarousel({
               date={day.date}
               available={day.available}
               rate={rate}
-              onPress={() => snapTo(index)}
+              onPress={() => press(index)}
             />
           </Animated.View>
         );

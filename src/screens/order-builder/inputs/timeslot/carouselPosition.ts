@@ -6,10 +6,3 @@ export const INACTIVE_SCALE = 0.85;
 /** The card a scroll offset rests on, within the cards there are. */
 export const slideIndexAt = (offsetX: number, count: number) =>
   Math.min(Math.max(Math.round(offsetX / SLIDE_WIDTH), 0), Math.max(count - 1, 0));
-
-/**
- * Whether a settle was the customer's: the carousel coming to rest where it was first placed,
- * before the customer moved it, is not.
- */
-export const isCustomerSettle = (index: number, firstIndex: number, customerMoved: boolean) =>
-  customerMoved || index !== firstIndex;

@@ -17,10 +17,18 @@ const PriceCard = styled(Card)`
  * quantity and the total before the slot's discount, then the wallet credit to spend.
  */
 export default function SummaryPrice() {
-  const { locality = '', postcode = '', deliverAt = '', quantity } = useOrderFormValues();
+  const {
+    locality = '',
+    postcode = '',
+    productType = '',
+    deliverAt = '',
+    quantity,
+  } = useOrderFormValues();
   const rate = useOrderStepsRate();
   const total = useTotalCalculator(useCatalogue()?.smallLoadUnitPrice);
-  const slot = useAppSelector((state) => availabilityByDate$(state, locality, postcode, deliverAt));
+  const slot = useAppSelector((state) =>
+    availabilityByDate$(state, locality, postcode, productType, deliverAt),
+  );
   return (
     <PriceCard>
       <PriceBreakdown
