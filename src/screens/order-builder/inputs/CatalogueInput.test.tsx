@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Formik } from 'formik';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Formik, type FormikConfig } from 'formik';
 
 import { TestIds } from '../../../app/testIds';
 import type { StoredOption } from '../../../store/catalogues/types';
 import { renderWithProviders } from '../../../test-utils';
 import { BONDI_KEY, bondiValues, storedCatalogue } from '../../../test/orderBuilder';
 import type { OrderFormValues } from '../fields';
+import { SITE_ACCESS_MESSAGE } from '../validation';
 import CatalogueInput from './CatalogueInput';
 
 const OPTION_ID = '21';
@@ -19,6 +20,7 @@ const catalogueWith = (option: Partial<StoredOption>) => {
 };
 
 let formValues: OrderFormValues;
+let resetForm: () => void;
 // The inputs are checked by what they write; validation runs in its own tests.
 const noValidation = { validateOnChange: false, validateOnBlur: false };
 
@@ -27,11 +29,18 @@ const renderInput = (
   valueId = '61',
   fields: Partial<OrderFormValues> = {},
   basePrice = 250,
+  formProps: Partial<FormikConfig<OrderFormValues>> = {},
 ) =>
   renderWithProviders(
-    <Formik initialValues={bondiValues(fields)} onSubmit={() => undefined} {...noValidation}>
-      {({ values }) => {
-        formValues = values;
+    <Formik
+      initialValues={bondiValues(fields)}
+      onSubmit={() => undefined}
+      {...noValidation}
+      {...formProps}
+    >
+      {(form) => {
+        formValues = form.values;
+        resetForm = () => form.resetForm();
         return (
           <CatalogueInput
             basePrice={basePrice}
@@ -63,6 +72,18 @@ describe('the input of each type code', () => {
     renderInput({ typeCode: typeCode as StoredOption['typeCode'], placeholder: 'Notes' });
     expect(screen.getByPlaceholderText('Notes')).toBeOnTheScreen();
   });
+
+  test.each(['string_multiline', 'string_pair', 'text'])(
+    '%s shows what the form holds, also once the form is reset',
+    (typeCode) => {
+      renderInput({ typeCode: typeCode as StoredOption['typeCode'], placeholder: 'Notes' });
+      const field = screen.getByPlaceholderText('Notes');
+      fireEvent(field, 'change', { nativeEvent: { text: 'Back lane' } });
+      expect(field).toHaveProp('value', 'Back lane');
+      act(() => resetForm());
+      expect(field).toHaveProp('value', '');
+    },
+  );
 
   test('an unknown type code draws nothing', () => {
     renderInput({ typeCode: 'rating' as StoredOption['typeCode'] });
@@ -166,6 +187,25 @@ describe('the site access choice', () => {
     expect(formValues.siteAccessRestriction).toBeNull();
     fireEvent.press(screen.getByText('No'));
     expect(formValues.siteAccessRestriction).toBe('None');
+  });
+
+  test('Yes after No shows an empty box, as the form holds no description', () => {
+    renderInput({ ...siteAccess, placeholder: 'Describe it' }, '0');
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.changeText(screen.getByPlaceholderText('Describe it'), 'Steep drive');
+    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(formValues.siteAccessRestriction).toBeNull();
+    expect(screen.getByPlaceholderText('Describe it')).toHaveProp('value', '');
+  });
+
+  test('the message asking for a description shows under the box', () => {
+    renderInput({ ...siteAccess, placeholder: 'Describe it' }, '0', {}, 250, {
+      initialErrors: { siteAccessRestriction: SITE_ACCESS_MESSAGE },
+      initialTouched: { siteAccessRestriction: true },
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.getByText(SITE_ACCESS_MESSAGE)).toBeOnTheScreen();
   });
 
   test.each<[string | null, boolean]>([

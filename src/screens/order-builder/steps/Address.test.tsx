@@ -42,11 +42,17 @@ const bondi = { adminArea: 'NSW', locality: 'NORTH BONDI', postcode: '2026' };
 
 let form: () => OrderFormValues;
 let submitted: jest.Mock;
+let resetForm: () => void;
 
 const renderAddress = (values: OrderFormValues = initialValues) => {
   const { store } = makeStore();
   const dispatched = jest.spyOn(store, 'dispatch');
-  ({ form, submitted } = renderOrderStep(<Address />, values, OrderStepName.ADDRESS, store));
+  ({ form, submitted, resetForm } = renderOrderStep(
+    <Address />,
+    values,
+    OrderStepName.ADDRESS,
+    store,
+  ));
   const suburbSearches = () =>
     dispatched.mock.calls
       .map(([action]) => action)
@@ -138,6 +144,19 @@ describe('the suburb field', () => {
     await settled(() => fireEvent.changeText(suburbInput(), 'bon'));
     await settled(() => fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'bon' } }));
     expect(suburbInput()).toHaveProp('value', 'bon');
+  });
+});
+
+describe('the delivery instructions', () => {
+  // The step stays drawn while the close button or the confirmation resets the form.
+  it('show what the form holds, also once the form is reset', async () => {
+    renderAddress();
+    const notes = screen.getByTestId(TestIds.orderBuilder.driverNotes);
+    await settled(() => fireEvent.changeText(notes, 'Side gate'));
+    expect(form().driverNotes).toBe('Side gate');
+    expect(notes).toHaveProp('value', 'Side gate');
+    await settled(() => resetForm());
+    expect(notes).toHaveProp('value', '');
   });
 });
 
