@@ -163,8 +163,28 @@ describe('the number inputs', () => {
     expect(formValues.maxQuantityRequired).toBeUndefined();
   });
 
+  const quantity = {
+    typeCode: 'number_with_slider',
+    name: 'quantity',
+    min: 0.4,
+    max: 50,
+    step: 0.2,
+  } as const;
+
+  test.each<[string, Partial<StoredOption>, Partial<OrderFormValues>, number]>([
+    ['its default', { default: 5 }, {}, 5],
+    ['its minimum without a default', {}, {}, 0.4],
+    ['its minimum in place of 0', {}, { quantity: 0 }, 0.4],
+    ['what it held already', { default: 5 }, { quantity: 6.4 }, 6.4],
+  ])('the quantity holds %s, the number its box shows', (_, option, fields, held) => {
+    renderInput({ ...quantity, ...option }, '0', fields);
+    expect(formValues.quantity).toBe(held);
+    expect(screen.getByTestId(TestIds.numberInput)).toHaveProp('value', String(held));
+    expect(screen.queryByText(/Minimum load fee/)).toBeNull();
+  });
+
   test('the small-load fee shows once a value under 3 m³ is committed', () => {
-    renderInput({ typeCode: 'number_with_slider', name: 'quantity', min: 0.4, max: 50, step: 0.2 });
+    renderInput(quantity);
     expect(screen.queryByText(/Minimum load fee/)).toBeNull();
     fireEvent.changeText(screen.getByTestId(TestIds.numberInput), '2.4');
     expect(screen.getByText('Minimum load fee (under 3m³) $90.00')).toBeOnTheScreen();
