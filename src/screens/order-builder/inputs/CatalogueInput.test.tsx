@@ -1,21 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Formik, type FormikConfig } from 'formik';
+import { Image } from 'react-native';
 
 import { TestIds } from '../../../app/testIds';
+import type { OptionValueResponse } from '../../../api/catalogue/codecs';
 import type { StoredOption } from '../../../store/catalogues/types';
 import { renderWithProviders } from '../../../test-utils';
 import { BONDI_KEY, bondiValues, storedCatalogue } from '../../../test/orderBuilder';
 import type { OrderFormValues } from '../fields';
 import { SITE_ACCESS_MESSAGE } from '../validation';
 import CatalogueInput from './CatalogueInput';
+import { swatchIcons } from './swatchIcons';
 
 const OPTION_ID = '21';
 
-/** The wire catalogue with its strength option (values 61 "25" and 62 "32") changed. */
-const catalogueWith = (option: Partial<StoredOption>) => {
+/** The wire catalogue with its strength option (values 61 "25" and 62 "32") and value 61 changed. */
+const catalogueWith = (option: Partial<StoredOption>, value: Partial<OptionValueResponse> = {}) => {
   const catalogue = storedCatalogue();
-  const options = catalogue.products.options;
+  const { options, values } = catalogue.products;
   options[OPTION_ID] = { ...options[OPTION_ID]!, ...option };
+  values!['61'] = { ...values!['61']!, ...value };
   return { [BONDI_KEY]: catalogue };
 };
 
@@ -93,6 +97,21 @@ describe('the input of each type code', () => {
   });
 });
 
+/** Draws the card of value 61 ("25") at a base price of 250. */
+const renderStrength25 = (catalogues: ReturnType<typeof catalogueWith>) =>
+  renderWithProviders(
+    <Formik initialValues={bondiValues()} onSubmit={() => undefined} {...noValidation}>
+      <CatalogueInput
+        basePrice={250}
+        smallLoadUnitPrice={0}
+        costRate={250}
+        optionId={OPTION_ID}
+        valueId="61"
+      />
+    </Formik>,
+    { state: { catalogues } },
+  );
+
 describe('the radio card label', () => {
   test.each<[string, number, string | null]>([
     ['slump', 0, '+$0 / m³'],
@@ -101,20 +120,7 @@ describe('the radio card label', () => {
     ['mpa', 20, '$270 / m³'],
     ['mpa', 1000.5, '$1,250.50 / m³'],
   ])('%s priced %p reads %p', (name, price, label) => {
-    const catalogue = catalogueWith({ name, unit: '' });
-    catalogue[BONDI_KEY]!.products.values!['61']!.price = price;
-    renderWithProviders(
-      <Formik initialValues={bondiValues()} onSubmit={() => undefined} {...noValidation}>
-        <CatalogueInput
-          basePrice={250}
-          smallLoadUnitPrice={0}
-          costRate={250}
-          optionId={OPTION_ID}
-          valueId="61"
-        />
-      </Formik>,
-      { state: { catalogues: catalogue } },
-    );
+    renderStrength25(catalogueWith({ name, unit: '' }, { price }));
     if (label) expect(screen.getByText(label)).toBeOnTheScreen();
     else expect(screen.queryByText(/m³/)).toBeNull();
   });
@@ -123,6 +129,20 @@ describe('the radio card label', () => {
     renderInput({ typeCode: 'radio' }, '62');
     fireEvent.press(screen.getByText('32'));
     expect(formValues.mpa).toBe('62');
+  });
+});
+
+describe('the swatch card', () => {
+  test.each<[string | undefined, unknown]>([
+    ['terracotta', swatchIcons.terracotta],
+    ['eclipse', swatchIcons.eclipse],
+    ['sandstone', undefined],
+    [undefined, undefined],
+  ])('of icon code %p shows its picture', (iconCode, picture) => {
+    renderStrength25(catalogueWith({ typeCode: 'swatch', name: 'colour' }, { iconCode }));
+    expect(screen.UNSAFE_queryAllByType(Image).map(({ props }) => props.source)).toEqual(
+      picture === undefined ? [] : [picture],
+    );
   });
 });
 
