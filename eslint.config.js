@@ -97,6 +97,13 @@ const scriptedActions = [
 
 const layerRule = (zones) => ['error', { basePath: __dirname, zones }];
 
+// React Navigation warns on every `navigate({ name, params })`: the route name comes first.
+const navigateWithName = {
+  selector:
+    "CallExpression[callee.property.name='navigate'] > ObjectExpression.arguments:first-child",
+  message: 'Call navigate(name, params, options): the object form is deprecated.',
+};
+
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.bench.ts'];
 
 module.exports = defineConfig([
@@ -132,6 +139,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': ['error', rawPrimitives] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', navigateWithName] },
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', 'src/app/config/environment.ts'],

@@ -3,7 +3,7 @@ import { ExpectedErrors } from './pageErrors';
 import { next, pick } from './orderRoad';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
-import { press } from './reach';
+import { press, reach, scrollBy, typeInto } from './reach';
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -46,6 +46,35 @@ describe('a new order from its address', () => {
       // The first option group of the product type, under its title as the header.
       await waitForScreen(page, { text: 'Mix' });
       await screenshot(page, 'first-option-group');
+    },
+  );
+});
+
+describe('the suburb suggestions', () => {
+  // A small phone, so the address step scrolls under a finger resting on the suggestions.
+  flow(
+    'scroll under a finger that starts on a suburb without choosing it, and a tap chooses it',
+    { ...signedOutStart, viewport: { width: 320, height: 568 } },
+    async ({ page, goto }) => {
+      await goto();
+      await signIn(page);
+      await press(page, page.getByText('Order now', { exact: true }));
+      await waitForScreen(page, { text: 'Order Address' });
+
+      const suburb = page.getByTestId(TestIds.orderBuilder.suburbInput).last();
+      await typeInto(page, suburb, 'bondi', { keyByKey: true });
+      const northBondi = page.getByText('NORTH BONDI, NSW, 2026', { exact: true });
+      const start = await reach(page, northBondi, { by: 'touch' });
+      await scrollBy(page, start, { x: 0, y: 120 }, 'touch');
+      // Nothing was chosen: the typed text stays, and so do the suggestions, moved up the page.
+      await expect(suburb.inputValue()).resolves.toBe('bondi');
+      const moved = await reach(page, northBondi, { by: 'touch' });
+      expect(moved.y).toBeLessThan(start.y - 60);
+      await screenshot(page, 'suburb-scrolled');
+
+      await press(page, northBondi);
+      await page.getByText('NORTH BONDI, NSW, 2026', { exact: true }).waitFor({ state: 'hidden' });
+      await expect(suburb.inputValue()).resolves.toBe('NORTH BONDI, NSW, 2026');
     },
   );
 });

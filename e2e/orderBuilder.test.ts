@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
-import { chooseStandardMix, next, orderStandardConcrete } from './orderRoad';
+import {
+  chooseStandardMix,
+  deliverToRamsgateAvenue,
+  next,
+  openNewOrder,
+  orderStandardConcrete,
+} from './orderRoad';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
@@ -95,6 +101,35 @@ describe('the order builder', () => {
       await expect(
         page.getByTestId(TestIds.orderBuilder.suburbInput).last().inputValue(),
       ).resolves.toBe('');
+    },
+  );
+
+  flow(
+    'shows the colours as swatches, and the quantity the Volume step shows is the one it holds',
+    signedOutStart,
+    async ({ page, goto }) => {
+      await goto();
+      await signIn(page);
+      await openNewOrder(page);
+      await deliverToRamsgateAvenue(page);
+      await press(page, page.getByText('Coloured concrete', { exact: true }));
+      await press(page, next(page));
+      await waitForScreen(page, { text: 'Terracotta' });
+      await screenshot(page, 'colour-swatches');
+      for (const value of ['Charcoal', '25', '80', '10', 'None']) {
+        await press(page, page.getByText(value, { exact: true }));
+      }
+      await press(page, next(page));
+
+      // Nothing typed: the box shows the least quantity, and Next goes on with it.
+      const quantity = page.getByTestId(TestIds.numberInput).last();
+      await waitForScreen(page, { testId: TestIds.numberInput });
+      await expect(quantity.inputValue()).resolves.toBe('1');
+      await nextWithDisabled(page, null).waitFor();
+      await reach(page, page.getByTestId(TestIds.slider).last());
+      await screenshot(page, 'volume-shown');
+      await press(page, next(page));
+      await waitForScreen(page, { text: 'Pump' });
     },
   );
 });

@@ -187,8 +187,11 @@ const stepOf = (past: number, page: Page) => {
   return Math.sign(towards) * Math.min(Math.abs(towards), limit);
 };
 
-/** Scrolls from a point of the area by the given distance, as the person would. */
-const scrollBy = async (page: Page, from: Point, delta: Point, by: ReachOptions['by']) => {
+/**
+ * Scrolls from a point of the area by the given distance, as the person would: a positive
+ * distance shows what lies below or to the right.
+ */
+export const scrollBy = async (page: Page, from: Point, delta: Point, by: ReachOptions['by']) => {
   if (by === 'touch') {
     const session = await page.context().newCDPSession(page);
     const touch = (type: string, at?: Point) =>

@@ -96,6 +96,7 @@ export {
 export { default as SearchSuggestion, SuggestionText } from './inputs/SearchSuggestion';
 export { default as InlineLoadingSpinner } from './inputs/InlineLoadingSpinner';
 export type { AutoCompleteSuggestion } from './inputs/suggestions';
+export { useSuggestionPanelPress } from './inputs/suggestionPanelPress';
 export { default as Slider, handleChange, type SliderProps } from './inputs/Slider';
 
 export { useFormikBag } from './form/useFormikBag';

@@ -95,7 +95,8 @@ export const renderInOrderForm = <Answer,>(
 
 /**
  * Draws a step screen inside an order form holding the values and validated by the step's rules, on the route when one is given;
- * `form()` gives the form's latest values and `submitted` its submit handler.
+ * `form()` gives the form's latest values, `submitted` its submit handler and `resetForm()`
+ * returns it to the values, as the builder's close button does.
  */
 export const renderOrderStep = (
   ui: ReactElement,
@@ -105,6 +106,7 @@ export const renderOrderStep = (
   route?: TestRoute,
 ) => {
   let latest = values;
+  let reset: () => void = () => undefined;
   const submitted = jest.fn();
   const rendered = renderWithProviders(
     <Formik
@@ -114,12 +116,13 @@ export const renderOrderStep = (
     >
       {(formik) => {
         latest = formik.values;
+        reset = () => formik.resetForm();
         return ui;
       }}
     </Formik>,
     { store, route },
   );
-  return { ...rendered, form: () => latest, submitted };
+  return { ...rendered, form: () => latest, submitted, resetForm: () => act(() => reset()) };
 };
 
 /** Fires an event and lets what it starts (validation, answers, animations) settle. */

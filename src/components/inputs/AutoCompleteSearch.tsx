@@ -6,6 +6,7 @@ import type { RoundedInputProps } from './RoundedInput';
 import Search, { type SearchProps } from './Search';
 import type { SuggestionPressHandlers } from './SearchSuggestion';
 import SearchSuggestions from './SearchSuggestions';
+import { SuggestionPanelPressContext, usePanelLeave } from './suggestionPanelPress';
 import type { AutoCompleteSuggestion } from './suggestions';
 
 const Frame = styled.View`
@@ -29,19 +30,18 @@ export type AutoCompleteSearchProps<Suggestion extends AutoCompleteSuggestion> =
   onSuggestionPress?: SuggestionPressHandlers<Suggestion>;
   hideSuggestions?: boolean;
   /**
-   * Chooses a suggestion as the touch goes down. A caller that hides the suggestions when the
-   * field loses focus needs it: in the browser the field blurs before a press on a row lands,
-   * and a row hidden by then never gets its press.
+   * Drawn at the end of the list, after the rows; a pressable among them takes its press
+   * handlers from `useSuggestionPanelPress`.
    */
-  selectSuggestionOnPressIn?: boolean;
-  /** Drawn at the end of the list, after the rows. */
   children?: ReactNode;
 };
 
 /**
  * A search field above its suggestions. It neither fetches nor waits: the caller passes the
- * rows in and gets the chosen entry back. Properties meant for the field itself win over the
- * ones mapped from this component's own.
+ * rows in and gets the chosen entry back, on release (a touch that scrolls chooses nothing).
+ * While the panel shows, `onSearchBlur` runs only once a press on the panel has had its turn,
+ * so a caller may hide the panel as the field is left. Properties meant for the field itself win
+ * over the ones mapped from this component's own.
  */
 export default function AutoCompleteSearch<Suggestion extends AutoCompleteSuggestion>({
   searchTerm,
@@ -51,31 +51,33 @@ export default function AutoCompleteSearch<Suggestion extends AutoCompleteSugges
   showSearchClear,
   autoCompleteSuggestions = [],
   onSuggestionPress,
-  hideSuggestions,
-  selectSuggestionOnPressIn,
+  hideSuggestions = false,
   children,
   ...searchProps
 }: AutoCompleteSearchProps<Suggestion>) {
+  const panelDrawn = autoCompleteSuggestions.length > 0 || Boolean(children);
+  const { press, leaveField } = usePanelLeave(onSearchBlur, panelDrawn && !hideSuggestions);
   return (
     <Frame>
       <Search
         value={searchTerm}
         onSubmitEditing={onSearchSubmit}
         onFocus={onSearchFocus}
-        onBlur={onSearchBlur}
+        onBlur={leaveField}
         showClearIcon={showSearchClear}
         {...searchProps}
         withShadow={shadowsByElevation}
       />
-      {autoCompleteSuggestions.length > 0 || children ? (
-        <SearchSuggestions
-          suggestions={autoCompleteSuggestions}
-          onSuggestionPress={onSuggestionPress}
-          isHidden={hideSuggestions}
-          selectOnPressIn={selectSuggestionOnPressIn}
-        >
-          {children}
-        </SearchSuggestions>
+      {panelDrawn ? (
+        <SuggestionPanelPressContext.Provider value={press}>
+          <SearchSuggestions
+            suggestions={autoCompleteSuggestions}
+            onSuggestionPress={onSuggestionPress}
+            isHidden={hideSuggestions}
+          >
+            {children}
+          </SearchSuggestions>
+        </SuggestionPanelPressContext.Provider>
       ) : null}
     </Frame>
   );

@@ -7,6 +7,7 @@ import fontWeights from '../theme/fontWeights';
 import { recordPress } from '../tracking';
 import { callHandlers, type Handlers } from './handlers';
 import InlineLoadingSpinner from './InlineLoadingSpinner';
+import { useSuggestionPanelPress } from './suggestionPanelPress';
 import type { AutoCompleteSuggestion } from './suggestions';
 
 const SuggestionItem = styled.TouchableOpacity`
@@ -54,31 +55,25 @@ export type SuggestionPressHandlers<Suggestion extends AutoCompleteSuggestion> =
 type SearchSuggestionProps<Suggestion extends AutoCompleteSuggestion> = {
   suggestion: Suggestion;
   onSuggestionPress?: SuggestionPressHandlers<Suggestion>;
-  /** Chooses on the touch going down, before the field loses its focus to it. */
-  selectOnPressIn?: boolean;
 };
 
 /**
  * One suggestion row: the main and secondary texts (struck through where the suggestion is not
- * available, though it can still be chosen). A press hands the whole entry back, then records
- * its main text.
+ * available, though it can still be chosen). A press, on release, hands the whole entry back,
+ * then records its main text.
  */
 export default function SearchSuggestion<Suggestion extends AutoCompleteSuggestion>({
   suggestion,
   onSuggestionPress,
-  selectOnPressIn = false,
 }: SearchSuggestionProps<Suggestion>) {
   const { mainText, secondaryText, available = 'yes', fetching } = suggestion;
+  const panelPress = useSuggestionPanelPress();
   const handlePress = () => {
     callHandlers(onSuggestionPress, suggestion);
     recordPress(mainText);
   };
   return (
-    <SuggestionItem
-      onPress={selectOnPressIn ? undefined : handlePress}
-      onPressIn={selectOnPressIn ? handlePress : undefined}
-      delayPressIn={0}
-    >
+    <SuggestionItem {...panelPress} onPress={handlePress} delayPressIn={0}>
       <PinBox>
         <Icon name="SuggestionPin" width={14} height={20} />
       </PinBox>

@@ -20,7 +20,6 @@ export type SearchSuggestionsProps<Suggestion extends AutoCompleteSuggestion> = 
   suggestions: Suggestion[];
   onSuggestionPress?: SuggestionPressHandlers<Suggestion>;
   isHidden?: boolean;
-  selectOnPressIn?: boolean;
   /** Drawn after the rows. */
   children?: ReactNode;
 };
@@ -30,7 +29,6 @@ export default function SearchSuggestions<Suggestion extends AutoCompleteSuggest
   suggestions,
   onSuggestionPress,
   isHidden = false,
-  selectOnPressIn,
   children,
 }: SearchSuggestionsProps<Suggestion>) {
   return (
@@ -40,7 +38,6 @@ export default function SearchSuggestions<Suggestion extends AutoCompleteSuggest
           key={suggestion.id}
           suggestion={suggestion}
           onSuggestionPress={onSuggestionPress}
-          selectOnPressIn={selectOnPressIn}
         />
       ))}
       {children}

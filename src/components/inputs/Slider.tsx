@@ -1,5 +1,5 @@
 import RNSlider from '@react-native-community/slider';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageURISource } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { TestIds } from '../../app/testIds';
@@ -28,6 +28,10 @@ export interface SliderProps {
   /** Disables the control and shows placeholders for the range texts. */
   loading?: boolean;
 }
+
+// The control's typing names only address sources; a bundled picture (a number on phones) is
+// resolved by it all the same.
+const sliderThumb = require('../../assets/images/slider_thumb.png') as ImageURISource;
 
 /** A slider position as the handlers receive it: one decimal. */
 export const handleChange = (position: number) => Math.round(position * 10) / 10;
@@ -82,6 +86,7 @@ export default function Slider({
         minimumTrackTintColor={minimumTrackTintColor ?? palette.grey[400]}
         maximumTrackTintColor={maximumTrackTintColor ?? palette.grey[400]}
         thumbTintColor={thumbTintColor ?? palette.primary.main}
+        thumbImage={sliderThumb}
         onValueChange={(position) => onChange?.(handleChange(position))}
         onSlidingComplete={(position) => onRelease?.(handleChange(position))}
       />

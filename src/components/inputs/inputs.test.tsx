@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
 import { TestIds } from '../../app/testIds';
@@ -201,6 +201,49 @@ describe('AutoCompleteSearch', () => {
     );
     expect(screen.queryByText('Bondi, NSW 2026')).toBeNull();
     expect(screen.getByText('Bondi, NSW 2026', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  describe('a field left while its panel shows', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const renderPanel = (hideSuggestions = false) =>
+      renderWithProviders(
+        <AutoCompleteSearch
+          testID={ENTRY}
+          autoCompleteSuggestions={suggestions}
+          hideSuggestions={hideSuggestions}
+          onSuggestionPress={(entry) => calls.push(`chose ${entry.id}`)}
+          onSearchBlur={() => calls.push('left')}
+        />,
+      );
+    const blur = () => fireEvent(screen.getByTestId(ENTRY), 'blur', { nativeEvent: {} });
+    const leaving = () => calls.filter((call) => !call.startsWith('type'));
+
+    it('is left once a press in progress on a row has been chosen on release', () => {
+      renderPanel();
+      const row = screen.getByText('Manly');
+      fireEvent(row, 'pressIn');
+      blur();
+      fireEvent(row, 'pressOut');
+      expect(leaving()).toEqual([]);
+      fireEvent.press(row);
+      act(() => jest.runOnlyPendingTimers());
+      expect(leaving()).toEqual(['chose 2', 'press Manly', 'left']);
+    });
+
+    it('is left after the event even with no press, and at once with the panel hidden', () => {
+      renderPanel();
+      blur();
+      expect(leaving()).toEqual([]);
+      act(() => jest.runOnlyPendingTimers());
+      expect(leaving()).toEqual(['left']);
+
+      calls.length = 0;
+      renderPanel(true);
+      blur();
+      expect(leaving()).toEqual(['left']);
+    });
   });
 
   it("maps its own properties to the field, the field's own winning", () => {

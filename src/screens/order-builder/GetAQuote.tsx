@@ -6,7 +6,8 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { fetchQuotesPerform } from '../../store/quotes/actions';
 import { quoteProduct$ } from '../../store/quotes/selectors';
 import EmbeddedPage from './EmbeddedPage';
-import { isQuoteIdArgument, quoteAreaName } from './embeddedPages';
+import { isQuoteIdArgument } from './embeddedPages';
+import { quoteAreaName } from './quoteAreaName';
 import type { SharedWebCallback } from './SharedWeb';
 
 /**

@@ -2,7 +2,6 @@ import {
   isAreaArgument,
   isDeliveryTimeArgument,
   isQuoteIdArgument,
-  quoteAreaName,
   sessionScript,
 } from './embeddedPages';
 
@@ -68,18 +67,5 @@ describe('page message arguments', () => {
     ['delivery time', '2024-05-02T07:00:00.000+10:00', false, isDeliveryTimeArgument],
   ])('%s argument %j is accepted: %s', (_kind, argument, accepted, accepts) => {
     expect(accepts(argument)).toBe(accepted);
-  });
-});
-
-describe('quoteAreaName', () => {
-  it.each([
-    ['2250', 'Central Coast, Newcastle & Hunter (NSW)'],
-    ['4000', 'South East Queensland (QLD)'],
-    ['2001', ''],
-    ['', ''],
-    [undefined, ''],
-    ['constructor', ''],
-  ])('of %p is %p', (postcode, name) => {
-    expect(quoteAreaName(postcode)).toBe(name);
   });
 });

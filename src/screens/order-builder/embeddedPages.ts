@@ -56,17 +56,3 @@ export const isAreaArgument = (argument: string) =>
 /** A date-time-change argument: a record whose `rawTime` reads as a date-time, or nothing. */
 export const isDeliveryTimeArgument = (argument: string) =>
   argument === '' || readRememberedDateTime(argument) !== undefined;
-
-const quoteAreaNames = new Map([
-  ['2000', 'Greater Sydney (NSW)'],
-  ['2095', 'Northern Beaches (NSW)'],
-  ['2575', 'Southern Highlands (NSW)'],
-  ['2250', 'Central Coast, Newcastle & Hunter (NSW)'],
-  ['3000', 'Greater Melbourne (VIC)'],
-  ['3220', 'Geelong (VIC)'],
-  ['4000', 'South East Queensland (QLD)'],
-]);
-
-/** The name of the service area whose representative postcode is given; empty for any other. */
-export const quoteAreaName = (postcode?: string | null): string =>
-  quoteAreaNames.get(postcode ?? '') ?? '';

@@ -9,7 +9,10 @@ test.each([
   ['3220', 'Geelong (VIC)'],
   ['4000', 'South East Queensland (QLD)'],
   ['2001', ''],
+  ['', ''],
   ['toString', ''],
+  ['constructor', ''],
+  [null, ''],
   [undefined, ''],
 ])('the area of postcode %p is %j', (postcode, name) => {
   expect(quoteAreaName(postcode)).toBe(name);

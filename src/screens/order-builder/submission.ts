@@ -150,7 +150,7 @@ const nestedStepNavigator = (
 ): StepNavigator => ({
   position: () => ({ routeNames: registeredSteps.current, current: focusedStep }),
   open: (routeName, params) =>
-    navigation.navigate({ name: route.name, params: { screen: routeName, params }, merge: true }),
+    navigation.navigate(route.name, { screen: routeName, params }, { merge: true }),
 });
 
 /** The order form's submit function, for the builder drawn on the current route. */

@@ -238,13 +238,13 @@ describe('catalogueSchema', () => {
       'site access after "Yes" with no text fails',
       siteAccess,
       { siteAccessRestriction: null },
-      { siteAccessRestriction: 'siteAccessRestriction is a required field' },
+      { siteAccessRestriction: SITE_ACCESS_MESSAGE },
     ],
     [
       'an optional site access fails on null too',
       { ...siteAccess, required: false },
       { siteAccessRestriction: null },
-      { siteAccessRestriction: 'siteAccessRestriction cannot be null' },
+      { siteAccessRestriction: SITE_ACCESS_MESSAGE },
     ],
     [
       'an optional site access left empty passes',

@@ -99,7 +99,8 @@ const typeRule = (option: StoredOption, fallback: unknown): AnySchema => {
     case CatalogueFieldType.CHECKBOX:
       return boolean();
     case CatalogueFieldType.STRING_CONDITIONAL:
-      return string().min(3, SITE_ACCESS_MESSAGE);
+      // "Yes" with no description yet (null) asks for the description like a short one.
+      return string().nonNullable(SITE_ACCESS_MESSAGE).min(3, SITE_ACCESS_MESSAGE);
     default: {
       // A bound of 0 is not in use.
       const rule = textRule(fallback);
@@ -110,9 +111,13 @@ const typeRule = (option: StoredOption, fallback: unknown): AnySchema => {
   }
 };
 
+/** What a missing answer reads: the site access asks for its description, the others are required. */
+const missingMessage = ({ typeCode }: StoredOption) =>
+  typeCode === CatalogueFieldType.STRING_CONDITIONAL ? SITE_ACCESS_MESSAGE : undefined;
+
 const optionRule = (option: StoredOption, fallback: unknown): AnySchema => {
   const rule = typeRule(option, fallback);
-  return option.required ? rule.required() : rule;
+  return option.required ? rule.required(missingMessage(option)) : rule;
 };
 
 /** The schema of one option group, from its options. */

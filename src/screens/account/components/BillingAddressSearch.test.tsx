@@ -129,4 +129,27 @@ describe('BillingAddressSearch', () => {
     expect(screen.getByText('12 Main St, Bondi NSW, Australia')).toBeOnTheScreen();
     expect(screen.queryByText('12 Main Rd, Bondi NSW, Australia')).toBeNull();
   });
+
+  // The answer comes after the text moved on, before any search for the new text was sent.
+  test.each([
+    ['lengthened', '12 Main Street'],
+    ['cut short', '12'],
+  ])('lists nothing for a text since %s', async (_, later) => {
+    const { searches } = renderSearch();
+    type('12 Main');
+    await wait(750);
+    type(later);
+    await searches[0]!.answer({ predictions: [prediction('12 Main Rd')] });
+    expect(screen.queryByText('12 Main Rd, Bondi NSW, Australia')).toBeNull();
+  });
+
+  it('lists the answer when the text came back to the one searched', async () => {
+    const { searches } = renderSearch();
+    type('12 Main');
+    await wait(750);
+    type('12 Main S');
+    type('12 Main');
+    await searches[0]!.answer({ predictions: [prediction('12 Main Rd')] });
+    expect(screen.getByText('12 Main Rd, Bondi NSW, Australia')).toBeOnTheScreen();
+  });
 });

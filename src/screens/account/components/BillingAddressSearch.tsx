@@ -51,10 +51,8 @@ export default function BillingAddressSearch({
   const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
   const [hidden, setHidden] = useState(true);
 
-  // The field's text as of now, and the text the latest search was made for: an answer for any
-  // other text is stale and dropped.
+  // The field's text as of now: a search, or an answer, for any other text is stale and dropped.
   const shown = useRef(text);
-  const searched = useRef<string | undefined>(undefined);
   const show = (changed: string) => {
     shown.current = changed;
     setText(changed);
@@ -63,10 +61,9 @@ export default function BillingAddressSearch({
   const scheduleAutocomplete = useAutocompleteDebounce((input: string) => {
     // The text was shortened, chosen or cleared while waiting: the search is called off.
     if (shown.current !== input) return;
-    searched.current = input;
     void autocomplete({ input, types: ['address'], radius: BILLING_AUTOCOMPLETE_RADIUS }).then(
       ({ predictions }) => {
-        if (searched.current !== input || predictions.length === 0) return;
+        if (shown.current !== input || predictions.length === 0) return;
         setSuggestions(predictions.slice(0, ADDRESS_SUGGESTIONS_SHOWN).map(addressSuggestion));
         setHidden(false);
       },
@@ -79,7 +76,6 @@ export default function BillingAddressSearch({
   };
 
   const choose = ({ mainText, secondaryText = '' }: AddressSuggestion) => {
-    searched.current = undefined;
     show(joinBillingLines(mainText, secondaryText));
     setHidden(true);
     setValue({ line1: mainText, line2: secondaryText });
@@ -87,7 +83,6 @@ export default function BillingAddressSearch({
   };
 
   const clear = () => {
-    searched.current = undefined;
     show('');
     setHidden(true);
     setValue(undefined);

@@ -1,24 +1,30 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Formik } from 'formik';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Formik, type FormikConfig } from 'formik';
+import { Image } from 'react-native';
 
 import { TestIds } from '../../../app/testIds';
+import type { OptionValueResponse } from '../../../api/catalogue/codecs';
 import type { StoredOption } from '../../../store/catalogues/types';
 import { renderWithProviders } from '../../../test-utils';
 import { BONDI_KEY, bondiValues, storedCatalogue } from '../../../test/orderBuilder';
 import type { OrderFormValues } from '../fields';
+import { SITE_ACCESS_MESSAGE } from '../validation';
 import CatalogueInput from './CatalogueInput';
+import { swatchIcons } from './swatchIcons';
 
 const OPTION_ID = '21';
 
-/** The wire catalogue with its strength option (values 61 "25" and 62 "32") changed. */
-const catalogueWith = (option: Partial<StoredOption>) => {
+/** The wire catalogue with its strength option (values 61 "25" and 62 "32") and value 61 changed. */
+const catalogueWith = (option: Partial<StoredOption>, value: Partial<OptionValueResponse> = {}) => {
   const catalogue = storedCatalogue();
-  const options = catalogue.products.options;
+  const { options, values } = catalogue.products;
   options[OPTION_ID] = { ...options[OPTION_ID]!, ...option };
+  values!['61'] = { ...values!['61']!, ...value };
   return { [BONDI_KEY]: catalogue };
 };
 
 let formValues: OrderFormValues;
+let resetForm: () => void;
 // The inputs are checked by what they write; validation runs in its own tests.
 const noValidation = { validateOnChange: false, validateOnBlur: false };
 
@@ -27,11 +33,18 @@ const renderInput = (
   valueId = '61',
   fields: Partial<OrderFormValues> = {},
   basePrice = 250,
+  formProps: Partial<FormikConfig<OrderFormValues>> = {},
 ) =>
   renderWithProviders(
-    <Formik initialValues={bondiValues(fields)} onSubmit={() => undefined} {...noValidation}>
-      {({ values }) => {
-        formValues = values;
+    <Formik
+      initialValues={bondiValues(fields)}
+      onSubmit={() => undefined}
+      {...noValidation}
+      {...formProps}
+    >
+      {(form) => {
+        formValues = form.values;
+        resetForm = () => form.resetForm();
         return (
           <CatalogueInput
             basePrice={basePrice}
@@ -64,6 +77,18 @@ describe('the input of each type code', () => {
     expect(screen.getByPlaceholderText('Notes')).toBeOnTheScreen();
   });
 
+  test.each(['string_multiline', 'string_pair', 'text'])(
+    '%s shows what the form holds, also once the form is reset',
+    (typeCode) => {
+      renderInput({ typeCode: typeCode as StoredOption['typeCode'], placeholder: 'Notes' });
+      const field = screen.getByPlaceholderText('Notes');
+      fireEvent(field, 'change', { nativeEvent: { text: 'Back lane' } });
+      expect(field).toHaveProp('value', 'Back lane');
+      act(() => resetForm());
+      expect(field).toHaveProp('value', '');
+    },
+  );
+
   test('an unknown type code draws nothing', () => {
     renderInput({ typeCode: 'rating' as StoredOption['typeCode'] });
     expect(screen.queryByText('25')).toBeNull();
@@ -71,6 +96,21 @@ describe('the input of each type code', () => {
     expect(screen.queryByTestId(TestIds.roundedInput.frame)).toBeNull();
   });
 });
+
+/** Draws the card of value 61 ("25") at a base price of 250. */
+const renderStrength25 = (catalogues: ReturnType<typeof catalogueWith>) =>
+  renderWithProviders(
+    <Formik initialValues={bondiValues()} onSubmit={() => undefined} {...noValidation}>
+      <CatalogueInput
+        basePrice={250}
+        smallLoadUnitPrice={0}
+        costRate={250}
+        optionId={OPTION_ID}
+        valueId="61"
+      />
+    </Formik>,
+    { state: { catalogues } },
+  );
 
 describe('the radio card label', () => {
   test.each<[string, number, string | null]>([
@@ -80,20 +120,7 @@ describe('the radio card label', () => {
     ['mpa', 20, '$270 / m³'],
     ['mpa', 1000.5, '$1,250.50 / m³'],
   ])('%s priced %p reads %p', (name, price, label) => {
-    const catalogue = catalogueWith({ name, unit: '' });
-    catalogue[BONDI_KEY]!.products.values!['61']!.price = price;
-    renderWithProviders(
-      <Formik initialValues={bondiValues()} onSubmit={() => undefined} {...noValidation}>
-        <CatalogueInput
-          basePrice={250}
-          smallLoadUnitPrice={0}
-          costRate={250}
-          optionId={OPTION_ID}
-          valueId="61"
-        />
-      </Formik>,
-      { state: { catalogues: catalogue } },
-    );
+    renderStrength25(catalogueWith({ name, unit: '' }, { price }));
     if (label) expect(screen.getByText(label)).toBeOnTheScreen();
     else expect(screen.queryByText(/m³/)).toBeNull();
   });
@@ -102,6 +129,20 @@ describe('the radio card label', () => {
     renderInput({ typeCode: 'radio' }, '62');
     fireEvent.press(screen.getByText('32'));
     expect(formValues.mpa).toBe('62');
+  });
+});
+
+describe('the swatch card', () => {
+  test.each<[string | undefined, unknown]>([
+    ['terracotta', swatchIcons.terracotta],
+    ['eclipse', swatchIcons.eclipse],
+    ['sandstone', undefined],
+    [undefined, undefined],
+  ])('of icon code %p shows its picture', (iconCode, picture) => {
+    renderStrength25(catalogueWith({ typeCode: 'swatch', name: 'colour' }, { iconCode }));
+    expect(screen.UNSAFE_queryAllByType(Image).map(({ props }) => props.source)).toEqual(
+      picture === undefined ? [] : [picture],
+    );
   });
 });
 
@@ -142,8 +183,28 @@ describe('the number inputs', () => {
     expect(formValues.maxQuantityRequired).toBeUndefined();
   });
 
+  const quantity = {
+    typeCode: 'number_with_slider',
+    name: 'quantity',
+    min: 0.4,
+    max: 50,
+    step: 0.2,
+  } as const;
+
+  test.each<[string, Partial<StoredOption>, Partial<OrderFormValues>, number]>([
+    ['its default', { default: 5 }, {}, 5],
+    ['its minimum without a default', {}, {}, 0.4],
+    ['its minimum in place of 0', {}, { quantity: 0 }, 0.4],
+    ['what it held already', { default: 5 }, { quantity: 6.4 }, 6.4],
+  ])('the quantity holds %s, the number its box shows', (_, option, fields, held) => {
+    renderInput({ ...quantity, ...option }, '0', fields);
+    expect(formValues.quantity).toBe(held);
+    expect(screen.getByTestId(TestIds.numberInput)).toHaveProp('value', String(held));
+    expect(screen.queryByText(/Minimum load fee/)).toBeNull();
+  });
+
   test('the small-load fee shows once a value under 3 m³ is committed', () => {
-    renderInput({ typeCode: 'number_with_slider', name: 'quantity', min: 0.4, max: 50, step: 0.2 });
+    renderInput(quantity);
     expect(screen.queryByText(/Minimum load fee/)).toBeNull();
     fireEvent.changeText(screen.getByTestId(TestIds.numberInput), '2.4');
     expect(screen.getByText('Minimum load fee (under 3m³) $90.00')).toBeOnTheScreen();
@@ -166,6 +227,25 @@ describe('the site access choice', () => {
     expect(formValues.siteAccessRestriction).toBeNull();
     fireEvent.press(screen.getByText('No'));
     expect(formValues.siteAccessRestriction).toBe('None');
+  });
+
+  test('Yes after No shows an empty box, as the form holds no description', () => {
+    renderInput({ ...siteAccess, placeholder: 'Describe it' }, '0');
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.changeText(screen.getByPlaceholderText('Describe it'), 'Steep drive');
+    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(formValues.siteAccessRestriction).toBeNull();
+    expect(screen.getByPlaceholderText('Describe it')).toHaveProp('value', '');
+  });
+
+  test('the message asking for a description shows under the box', () => {
+    renderInput({ ...siteAccess, placeholder: 'Describe it' }, '0', {}, 250, {
+      initialErrors: { siteAccessRestriction: SITE_ACCESS_MESSAGE },
+      initialTouched: { siteAccessRestriction: true },
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.getByText(SITE_ACCESS_MESSAGE)).toBeOnTheScreen();
   });
 
   test.each<[string | null, boolean]>([

@@ -7,6 +7,7 @@ import { BooleanInput } from '../../../components';
 import UnitPrice from '../components/UnitPrice';
 import { costDisplayValues } from '../validation';
 import type { OptionProps } from './optionProps';
+import { swatchPicture } from './swatchIcons';
 
 export type CatalogueInputSwatchProps = OptionProps & {
   selected: boolean;
@@ -23,7 +24,7 @@ function CatalogueInputSwatch({
   name,
   unit,
 }: CatalogueInputSwatchProps) {
-  const { title, subtitle, id, price } = value;
+  const { title, subtitle, id, iconCode, price } = value;
   const cost = costDisplayValues(
     name,
     price,
@@ -42,6 +43,7 @@ function CatalogueInputSwatch({
       subtitle={subtitle}
       amount={unit ? title : undefined}
       amountUnit={unit}
+      image={swatchPicture(iconCode)}
       endAdornment={
         <UnitPrice
           inline

@@ -1,5 +1,5 @@
-import { useField } from 'formik';
-import { useState } from 'react';
+import { useField, useFormikContext } from 'formik';
+import { useEffect, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -59,14 +59,24 @@ export default function NumberInputWithSlider({
   smallLoadUnitPrice,
   inputProps,
 }: NumberInputWithSliderProps) {
-  const [{ value: formValue }, , { setValue: setFieldValue }] = useField<unknown>(name);
+  const [{ value: formValue }] = useField<unknown>(name);
+  const { setFieldValue } = useFormikContext();
   const current = filledNumber(formValue) ?? defaultValue ?? min;
   const [boxValue, setBoxValue] = useState(current);
   const [committed, setCommitted] = useState(false);
 
+  // A number shown is a number held: an empty field takes the default or minimum the box shows as
+  // it is first drawn, so the step can go on with it. The fee note still waits for the customer.
+  const [shownForEmpty] = useState(() =>
+    filledNumber(formValue) === undefined ? roundToCents(current) : undefined,
+  );
+  useEffect(() => {
+    if (shownForEmpty !== undefined) void setFieldValue(name, shownForEmpty);
+  }, [name, shownForEmpty, setFieldValue]);
+
   const commit = (number?: number) => {
     const rounded = roundToCents(number ?? current);
-    void setFieldValue(rounded);
+    void setFieldValue(name, rounded);
     setBoxValue(rounded);
     setCommitted(true);
   };

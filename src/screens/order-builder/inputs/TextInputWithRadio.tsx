@@ -48,6 +48,7 @@ export default function TextInputWithRadio({
   radioChange,
 }: TextInputWithRadioProps) {
   const [choice, setChoice] = useState<boolean | undefined>(undefined);
+  const fieldName = id ?? fieldId;
 
   // A modified order opens on its stored answer.
   const opening = Boolean(orderId) && choice === undefined;
@@ -89,17 +90,20 @@ export default function TextInputWithRadio({
         onChange={() => handleRadioSelect(false)}
       />
       <View style={[styles.gap, choice === true ? null : styles.hidden]}>
-        <RoundedInput
-          name={id ?? fieldId}
-          placeholder={placeholder}
-          multiline
-          numberOfLines={4}
-          textAlignVertical="top"
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          defaultValue={typeof textValue === 'string' ? textValue : undefined}
-          onChangeText={textChange}
-        />
+        {/* The description's own message ("describe the restrictions") shows under it. */}
+        <FormField fieldName={fieldName}>
+          <RoundedInput
+            name={fieldName}
+            placeholder={placeholder}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            value={typeof textValue === 'string' ? textValue : ''}
+            onChangeText={textChange}
+          />
+        </FormField>
       </View>
       {errorText ? <Warning>{errorText}</Warning> : null}
     </FormField>

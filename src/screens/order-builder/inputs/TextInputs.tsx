@@ -8,9 +8,11 @@ import type { OptionProps } from './optionProps';
 
 const PHONE_PLACEHOLDER = 'Phone number';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const defaultTextOf = (value: unknown) =>
-  value === undefined || value === null ? undefined : String(value);
+/** What a text field shows for a form value: its text, a number (a catalogue default) as text. */
+const textOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+};
 
 type TextMultilineProps = Omit<RoundedInputProps, 'name'> & { name: string };
 
@@ -35,19 +37,13 @@ export interface TextPairProps {
   placeholder?: string;
   name2?: string;
   placeholder2?: string;
-  defaultValue?: string;
-  defaultValue2?: string;
 }
 
-/** One single-line text field, or two when there is a second field name. */
-export function TextPair({
-  name,
-  placeholder,
-  name2,
-  placeholder2,
-  defaultValue,
-  defaultValue2,
-}: TextPairProps) {
+/**
+ * One single-line text field, or two when there is a second field name. The option's defaults
+ * reach the fields through the form, which holds them from the start.
+ */
+export function TextPair({ name, placeholder, name2, placeholder2 }: TextPairProps) {
   const { values, setFieldValue } = useFormikContext<OrderFormValues>();
   const write = (field: string, text: string) => void setFieldValue(field, text);
   return (
@@ -56,7 +52,6 @@ export function TextPair({
         <RoundedInput
           name={name}
           value={textOf(values[name])}
-          defaultValue={defaultValue}
           placeholder={placeholder}
           returnKeyType="done"
           setFieldValue={write}
@@ -67,7 +62,6 @@ export function TextPair({
           <RoundedInput
             name={name2}
             value={textOf(values[name2])}
-            defaultValue={defaultValue2}
             placeholder={placeholder2}
             returnKeyType="done"
             keyboardType={placeholder2 === PHONE_PLACEHOLDER ? 'phone-pad' : 'default'}
@@ -99,8 +93,6 @@ export function CatalogueInputTextPair(option: OptionProps) {
       name2={option.name2}
       placeholder={option.placeholder}
       placeholder2={option.placeholder2}
-      defaultValue={defaultTextOf(option.default)}
-      defaultValue2={defaultTextOf(option.default2)}
     />
   );
 }

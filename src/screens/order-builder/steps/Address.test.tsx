@@ -5,6 +5,8 @@ import { autocomplete, geocode, type AutocompletePrediction } from '../../../api
 import { OrderStepName } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
+import { SUPPORT_NUMBER } from '../../../app/config/constants';
+import { openedLinks, resetLinking } from '../../../platform/fakes/linking';
 import { ServiceAreaActionTypes } from '../../../store/serviceAreas/actionTypes';
 import { makeStore } from '../../../test/store';
 import { trackedEvents } from '../../../test/tracking';
@@ -42,11 +44,17 @@ const bondi = { adminArea: 'NSW', locality: 'NORTH BONDI', postcode: '2026' };
 
 let form: () => OrderFormValues;
 let submitted: jest.Mock;
+let resetForm: () => void;
 
 const renderAddress = (values: OrderFormValues = initialValues) => {
   const { store } = makeStore();
   const dispatched = jest.spyOn(store, 'dispatch');
-  ({ form, submitted } = renderOrderStep(<Address />, values, OrderStepName.ADDRESS, store));
+  ({ form, submitted, resetForm } = renderOrderStep(
+    <Address />,
+    values,
+    OrderStepName.ADDRESS,
+    store,
+  ));
   const suburbSearches = () =>
     dispatched.mock.calls
       .map(([action]) => action)
@@ -63,6 +71,11 @@ afterEach(() => {
 });
 
 const suburbInput = () => screen.getByTestId(TestIds.orderBuilder.suburbInput);
+/** Leaves the suburb field holding the text, and lets its leaving be handled. */
+const leaveSuburb = async (text: string) => {
+  await settled(() => fireEvent(suburbInput(), 'blur', { nativeEvent: { text } }));
+  await pause(0);
+};
 const streetInput = () => screen.getByTestId(TestIds.orderBuilder.streetInput);
 
 beforeEach(async () => {
@@ -92,13 +105,11 @@ describe('the suburb field', () => {
     const { suburbSearches } = renderAddress();
     await settled(() => fireEvent(suburbInput(), 'focus'));
     await settled(() => fireEvent.changeText(suburbInput(), 'bondi'));
-    await settled(() => fireEvent(screen.getByText('NORTH BONDI, NSW, 2026'), 'pressIn'));
+    await settled(() => fireEvent.press(screen.getByText('NORTH BONDI, NSW, 2026')));
 
     expect(form()).toMatchObject(bondi);
     expect(suburbInput()).toHaveProp('value', 'NORTH BONDI, NSW, 2026');
-    await settled(() =>
-      fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'NORTH BONDI, NSW, 2026' } }),
-    );
+    await leaveSuburb('NORTH BONDI, NSW, 2026');
     expect(form()).toMatchObject(bondi);
     expect(suburbSearches()).toEqual(['bondi', 'NORTH BONDI, NSW, 2026']);
     expect(await trackedEvents()).toContainEqual({
@@ -111,7 +122,7 @@ describe('the suburb field', () => {
     renderAddress();
     await settled(() => fireEvent(suburbInput(), 'focus'));
     await settled(() => fireEvent.changeText(suburbInput(), 'bondi'));
-    await settled(() => fireEvent(screen.getByText('BONDI JUNCTION, NSW, 2026'), 'pressIn'));
+    await settled(() => fireEvent.press(screen.getByText('BONDI JUNCTION, NSW, 2026')));
 
     expect(form().locality).toBeUndefined();
     expect(await trackedEvents()).toContainEqual({
@@ -124,9 +135,7 @@ describe('the suburb field', () => {
     renderAddress({ ...initialValues, ...bondi });
     await settled(() => fireEvent(suburbInput(), 'focus'));
     await settled(() => fireEvent.changeText(suburbInput(), 'NORTH BONDI, NSW'));
-    await settled(() =>
-      fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'NORTH BONDI, NSW' } }),
-    );
+    await leaveSuburb('NORTH BONDI, NSW');
 
     expect(form().locality).toBeUndefined();
     expect(suburbInput()).toHaveProp('value', '');
@@ -136,8 +145,75 @@ describe('the suburb field', () => {
     renderAddress();
     await settled(() => fireEvent(suburbInput(), 'focus'));
     await settled(() => fireEvent.changeText(suburbInput(), 'bon'));
-    await settled(() => fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'bon' } }));
+    await leaveSuburb('bon');
     expect(suburbInput()).toHaveProp('value', 'bon');
+  });
+});
+
+describe('a press on the suburb panel', () => {
+  const northBondi = () => screen.getByText('NORTH BONDI, NSW, 2026');
+  const panelShown = () => screen.queryByText('Suburb not listed?') !== null;
+
+  const typeBondi = async () => {
+    renderAddress();
+    await settled(() => fireEvent(suburbInput(), 'focus'));
+    await settled(() => fireEvent.changeText(suburbInput(), 'bondi'));
+  };
+
+  it('chooses nothing as the touch goes down, nor when a scroll takes the touch over', async () => {
+    await typeBondi();
+    await settled(() => fireEvent(northBondi(), 'pressIn'));
+    expect(form().locality).toBeUndefined();
+    await settled(() => fireEvent(northBondi(), 'pressOut'));
+    await pause(0);
+    expect(form().locality).toBeUndefined();
+    expect(panelShown()).toBe(true);
+  });
+
+  // The browser blurs the field as the mouse goes down, or after a touch lifts, before the click.
+  test.each<[string, string[]]>([
+    ['the mouse goes down', ['pressIn', 'blur', 'pressOut', 'press']],
+    ['a touch has lifted', ['pressIn', 'pressOut', 'blur', 'press']],
+  ])('lands when the field blurs as %s, and the panel hides after it', async (_, events) => {
+    await typeBondi();
+    for (const event of events) {
+      if (event === 'blur') {
+        await settled(() => fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'bondi' } }));
+        expect(panelShown()).toBe(true);
+      } else {
+        await settled(() => fireEvent(northBondi(), event));
+      }
+    }
+    await pause(0);
+    expect(form()).toMatchObject(bondi);
+    expect(suburbInput()).toHaveProp('value', 'NORTH BONDI, NSW, 2026');
+    expect(panelShown()).toBe(false);
+  });
+
+  it('"Call us" dials on release only', async () => {
+    resetLinking();
+    await typeBondi();
+    const callUs = screen.getByTestId(TestIds.orderBuilder.callUs);
+    await settled(() => fireEvent(callUs, 'pressIn'));
+    await settled(() => fireEvent(suburbInput(), 'blur', { nativeEvent: { text: 'bondi' } }));
+    expect(openedLinks).toEqual([]);
+    await settled(() => fireEvent(callUs, 'pressOut'));
+    await settled(() => fireEvent.press(callUs));
+    await pause(0);
+    expect(openedLinks).toEqual([`tel:${SUPPORT_NUMBER}`]);
+  });
+});
+
+describe('the delivery instructions', () => {
+  // The step stays drawn while the close button or the confirmation resets the form.
+  it('show what the form holds, also once the form is reset', async () => {
+    renderAddress();
+    const notes = screen.getByTestId(TestIds.orderBuilder.driverNotes);
+    await settled(() => fireEvent.changeText(notes, 'Side gate'));
+    expect(form().driverNotes).toBe('Side gate');
+    expect(notes).toHaveProp('value', 'Side gate');
+    await settled(() => resetForm());
+    expect(notes).toHaveProp('value', '');
   });
 });
 

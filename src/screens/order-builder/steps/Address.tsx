@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TestIds } from '../../../app/testIds';
@@ -53,7 +53,6 @@ export default function Address() {
   const { values, isValid, submitCount, setFieldValue, submitForm } =
     useFormikContext<OrderFormValues>();
   const requestingCatalogue = useAppSelector(requestingCatalogue$);
-  const [initialNotes] = useState(values[DRIVER_NOTES] ?? '');
   useAddressPageMetrics(values.orderId);
 
   const disabled = submitCount > 0 && !isValid;
@@ -82,7 +81,7 @@ export default function Address() {
             textAlignVertical="top"
             returnKeyType="done"
             blurOnSubmit
-            defaultValue={initialNotes}
+            value={values[DRIVER_NOTES] ?? ''}
             onChangeText={(text) => void setFieldValue(DRIVER_NOTES, text)}
           />
         </FormField>

@@ -63,11 +63,19 @@ function HomeTabs() {
 interface ConfirmationSetup {
   /** A change to the stored order; no order is stored with `null`. */
   change?: ((wire: Wire) => void) | null;
+  /** A change to the order as stored, past what its codec lets through. */
+  stored?: (order: Record<string, unknown>) => void;
   values?: Partial<OrderFormValues>;
 }
 
-const renderConfirmation = async ({ change, values = {} }: ConfirmationSetup = {}) => {
-  const { store } = makeStore(change === null ? {} : ordersSlices([decodedOrder(change)]));
+const storedOrder = (change?: (wire: Wire) => void, stored?: ConfirmationSetup['stored']) => {
+  const order = decodedOrder(change);
+  stored?.(order as unknown as Record<string, unknown>);
+  return ordersSlices([order]);
+};
+
+const renderConfirmation = async ({ change, stored, values = {} }: ConfirmationSetup = {}) => {
+  const { store } = makeStore(change === null ? {} : storedOrder(change, stored));
   const dispatch = jest.spyOn(store, 'dispatch');
   const formRef = createRef<FormikProps<OrderFormValues>>();
   function Builder() {
@@ -113,21 +121,26 @@ afterEach(() => {
 });
 
 describe('the confirmation', () => {
-  test.each([
-    ['confirmed', 'Order received'],
-    ['modified', 'Order modification received'],
+  // The server's sub-total is shown, not one worked out on the phone; without one, no price.
+  test.each<[string, number | null, string, boolean]>([
+    ['confirmed', 2000, 'Order received', true],
+    ['modified', 2000, 'Order modification received', true],
+    ['confirmed', null, 'Order received', false],
+    ['modified', null, 'Order modification received', false],
   ])(
-    'of an order the server holds as %p is titled %p, with the stored price',
-    async (state, title) => {
+    'of an order the server holds as %p with the sub-total %p is titled %p',
+    async (state, subTotal, title, priced) => {
       await renderConfirmation({
         change: (wire) => {
           wire.state = state;
         },
+        stored: (order) => {
+          order.subTotal = subTotal;
+        },
       });
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.getByText(RECEIVED_TEXT)).toBeOnTheScreen();
-      // The server's sub-total, not one worked out on the phone.
-      expect(screen.getByText('$2,000')).toBeOnTheScreen();
+      expect(screen.queryByText('$2,000') !== null).toBe(priced);
     },
   );
 

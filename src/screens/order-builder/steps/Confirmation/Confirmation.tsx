@@ -8,13 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { HomeTabNames, OrderStepName, TabGroups } from '../../../../app/navigation/routes';
 import { TestIds } from '../../../../app/testIds';
-import { CustomText, FooterButton, Icon } from '../../../../components';
+import { CustomText, FooterButton } from '../../../../components';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { orderMeta$, orderProduct$ } from '../../../../store/orders/selectors';
@@ -31,6 +31,8 @@ export const ORDER_NOT_FOUND = 'New order not found.';
 export const RECEIVED_TEXT =
   'Your order has been booked and is currently being matched to a supplier. We will notify you once a supplier has been confirmed.';
 
+const tick: ImageSourcePropType = require('../../../../assets/images/ico_tick.png');
+
 const Title = styled(CustomText)`
   font-size: 23px;
   font-weight: bold;
@@ -41,23 +43,23 @@ const Received = styled(CustomText)`
   font-size: 14px;
 `;
 
-/** The price figures of the order as the server stored it; none while it is not stored. */
-const useStoredPrice = (orderId: string) => {
+/**
+ * What the server stored of the order: whether it was modified, and its price figures (none
+ * while the order, its quantity or its numeric sub-total is not stored).
+ */
+const useStoredOrder = (orderId: string) => {
   const meta = useAppSelector((state) => orderMeta$(state, orderId));
   const quantity = useAppSelector((state) => orderProduct$(state, orderId)?.quantity);
   const rate = useOrderRate(orderId);
-  if (!meta || quantity === undefined || typeof meta.subTotal !== 'number') return undefined;
+  const modified = meta?.state === 'modified';
+  if (!meta || quantity === undefined || typeof meta.subTotal !== 'number') {
+    return { modified, price: undefined };
+  }
   const unitDiscount = (meta.appliedDiscounts ?? []).reduce(
     (sum, { unitAmountDollars }) => sum + unitAmountDollars,
     0,
   );
-  return {
-    rate,
-    quantity,
-    total: meta.subTotal,
-    unitDiscount,
-    modified: meta.state === 'modified',
-  };
+  return { modified, price: { rate, quantity, total: meta.subTotal, unitDiscount } };
 };
 
 /** Leaving the confirmation takes a booked quote out of the stored quotes and empties the form. */
@@ -83,7 +85,7 @@ export default function Confirmation() {
   const { params } = useRoute<RouteProp<OrderStepsParamList, string>>();
   const orderId = params?.orderId ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const price = useStoredPrice(orderId);
+  const { modified, price } = useStoredOrder(orderId);
   const found = price !== undefined;
   usePageMetrics('Order Confirmation');
   useClearOnClose();
@@ -107,9 +109,9 @@ export default function Confirmation() {
   return (
     <SafeAreaView edges={['left', 'top', 'right']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Title>{`Order ${price?.modified ? 'modification ' : ''}received`}</Title>
+        <Title>{`Order ${modified ? 'modification ' : ''}received`}</Title>
         <View style={styles.tick}>
-          <Icon name="SuccessCircleCheck" width={115} height={115} />
+          <Image source={tick} style={styles.tickPicture} />
         </View>
         <Received>{RECEIVED_TEXT}</Received>
         {price ? (
@@ -137,6 +139,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 25, paddingTop: 20 },
   tick: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  tickPicture: { width: 115, height: undefined, aspectRatio: 1 },
   price: { marginTop: 20 },
   bottom: { paddingTop: 20, paddingBottom: 15 },
 });

@@ -85,7 +85,6 @@ export default function AddressFormSuburbSearch() {
       showSuccessTick={success}
       autoCompleteSuggestions={suggestions}
       hideSuggestions={hideSuggestions}
-      selectSuggestionOnPressIn
       onSuggestionPress={({ data }) => setChosenSuggestion(data)}
     >
       <CallUs onPress={callUs} />

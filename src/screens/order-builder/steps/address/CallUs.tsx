@@ -1,7 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TestIds } from '../../../../app/testIds';
-import { Button, CustomText, fontSizes, fontWeights } from '../../../../components';
+import {
+  Button,
+  CustomText,
+  fontSizes,
+  fontWeights,
+  useSuggestionPanelPress,
+} from '../../../../components';
 
 interface CallUsProps {
   onPress(): void;
@@ -9,19 +15,20 @@ interface CallUsProps {
 
 /** The way to ask for delivery to a suburb the operator does not serve. */
 export default function CallUs({ onPress }: CallUsProps) {
+  const panelPress = useSuggestionPanelPress();
   return (
     <View style={styles.block}>
       <CustomText style={styles.heading}>Suburb not listed?</CustomText>
       <CustomText style={styles.line}>
         Contact us to get delivery of concrete to an out of service suburb
       </CustomText>
-      {/* In the suggestion panel, which hides as the field loses focus: it acts as the touch
-          goes down, before the blur that a press on it causes in the browser. */}
+      {/* In the suggestion panel, which waits for this press before it hides. */}
       <Button
+        {...panelPress}
         testID={TestIds.orderBuilder.callUs}
         colour="secondary"
         text="Call us"
-        onPressIn={onPress}
+        onPress={onPress}
         delayPressIn={0}
       />
     </View>
