@@ -203,6 +203,7 @@ export const TestIds = {
   },
   quoteDetails: {
     screen: 'quoteDetails.screen',
+    totalBand: 'quoteDetails.totalBand',
     book: 'quoteDetails.book',
     delete: 'quoteDetails.delete',
     confirmYes: 'quoteDetails.confirmYes',

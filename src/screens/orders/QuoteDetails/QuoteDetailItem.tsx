@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { TestIds } from '../../../app/testIds';
 import { DisplayField, DisplayFieldCard } from '../../../components';
 import type { DetailSection } from '../components/detailSection';
 
@@ -26,7 +27,7 @@ export default function QuoteDetailItem({ title, data }: DetailSection) {
       {data.map(({ name, value, inverted }, index) =>
         inverted ? (
           <BandRow key={`${name}-${index}`}>
-            <InvertedBand>
+            <InvertedBand testID={TestIds.quoteDetails.totalBand}>
               <DisplayField label={name} value={value} inverted emphasis />
             </InvertedBand>
           </BandRow>
