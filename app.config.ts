@@ -17,7 +17,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: bundleId, supportsTablet: false },
+  ios: {
+    bundleIdentifier: bundleId,
+    supportsTablet: false,
+    // The dialer asks the system whether it can open "tel:" links before it opens one, and iOS
+    // answers only for schemes the app declares here.
+    infoPlist: { LSApplicationQueriesSchemes: ['tel'] },
+  },
   android: { package: bundleId },
   web: {
     bundler: 'metro',

@@ -91,6 +91,18 @@ describe('an order’s details', () => {
       await page.getByText('Total (incl. GST)', { exact: true }).waitFor();
       await screenshot(page, 'quote');
 
+      // The total's band spans the card it closes, down to its foot (the band sits in a row of
+      // the card's rows).
+      const band = page.getByTestId(TestIds.quoteDetails.totalBand);
+      await reach(page, band);
+      const [bandBox, cardBox] = await Promise.all([
+        band.boundingBox(),
+        band.locator('xpath=../..').boundingBox(),
+      ]);
+      const foot = (box: typeof bandBox) => (box ? box.y + box.height : NaN);
+      expect(bandBox).toMatchObject({ x: cardBox?.x, width: cardBox?.width });
+      expect(foot(bandBox)).toBeGreaterThanOrEqual(foot(cardBox));
+
       await press(page, page.getByTestId(TestIds.quoteDetails.delete));
       await page.getByText('Are you sure you want to delete this quote?').waitFor();
       await screenshot(page, 'delete-question');

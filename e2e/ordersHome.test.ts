@@ -2,9 +2,11 @@
 // card, and pulling the list down to refresh it.
 import type { Locator, Page } from 'playwright-core';
 
+import { ErrorDisplay } from '../src/api/errors';
+import { ApiEndpoint } from '../src/api/endpoints';
 import { TestIds } from '../src/app/testIds';
 import { slidIn } from './pager';
-import { ExpectedErrors } from './pageErrors';
+import { ExpectedErrors, type LoggedError } from './pageErrors';
 import { openOrdersHome, pullDown } from './ordersHomeSteps';
 import { flow, screenshot } from './phone';
 import { press } from './reach';
@@ -17,6 +19,22 @@ const QUOTE_AREA = 'Greater Melbourne (VIC)';
 const DELIVERY_OFFSET_DAYS = 20 * 7;
 
 const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
+
+const isOrderList = (url: string | undefined) =>
+  url !== undefined && new URL(url).pathname.replace(/\/+$/, '').endsWith(`/${ApiEndpoint.ORDERS}`);
+
+/** The order lists go past the mock to a server that cannot be reached. */
+const ordersOutage = {
+  expectedErrors: [
+    ExpectedErrors.signedOutFeatureToggles,
+    {
+      name: 'the order lists cannot be reached',
+      matches: ({ kind, url }: LoggedError) =>
+        (kind === 'unanswered' || kind === 'console') && isOrderList(url),
+    },
+  ],
+  pastMock: [['get', ApiEndpoint.ORDERS]] as const,
+};
 
 /** The day heading of the mock's upcoming or past orders, as the page's own calendar writes it. */
 const deliveryDayHeading = (page: Page, past: boolean) =>
@@ -84,6 +102,25 @@ describe('the orders home', () => {
       await refetched;
       expect(await cardsOf(upcoming, UPCOMING_ORDERS)).toBe(UPCOMING_ORDERS);
       await screenshot(page, 'refreshed');
+    },
+  );
+
+  flow(
+    'tells of an outage once, however many of its requests fail',
+    ordersOutage,
+    async ({ page, goto }) => {
+      const upcoming = await openOrdersHome(page, goto);
+      const message = page.getByText(ErrorDisplay.GENERIC_ERROR, { exact: true });
+      await message.first().waitFor();
+      // The lists failed as the home opened; pulled down, the list fails once more.
+      const failedAgain = page.waitForEvent('requestfailed', (request) =>
+        isOrderList(request.url()),
+      );
+      await pullDown(page, upcoming);
+      await failedAgain;
+      await upcoming.getByRole('progressbar').waitFor({ state: 'hidden' });
+      expect(await message.count()).toBe(1);
+      await screenshot(page, 'outage');
     },
   );
 });

@@ -2,7 +2,7 @@ import { ApiEndpoint } from '../src/api/endpoints';
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors, refusedAnswer } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
-import { UNREGISTERED_MOBILE, signIn } from './signIn';
+import { UNREGISTERED_MOBILE, dismissIntroduction, requestCode, submitCode } from './signIn';
 import { press, typeInto } from './reach';
 
 const unregisteredStart = {
@@ -18,7 +18,13 @@ describe('registration', () => {
     unregisteredStart,
     async ({ page, goto }) => {
       await goto();
-      await signIn(page, { mobile: UNREGISTERED_MOBILE });
+      await dismissIntroduction(page);
+      // A landline cannot be signed in with: "Next" stays disabled.
+      await typeInto(page, page.getByTestId(TestIds.signIn.mobileInput), '298765432');
+      await page.locator(`[data-testid="${TestIds.signIn.next}"][aria-disabled="true"]`).waitFor();
+      await screenshot(page, 'sign-in-landline');
+      await requestCode(page, UNREGISTERED_MOBILE);
+      await submitCode(page);
       await waitForScreen(page, { text: 'Are you ordering for a business or yourself?' });
       await press(page, page.getByRole('radio', { name: 'For a business' }));
       await screenshot(page, 'registration-buying-behalf');

@@ -1,22 +1,23 @@
 // Test ids shared by components and the browser tests (react-native-web renders them as
-// data-testid).
+// data-testid). Ids written with dashes (and the few plain words) are the ones the device test
+// suites look for and must stay exactly as they are; dotted ids are the app's own.
 export const TestIds = {
   introduction: {
     carousel: 'introduction.carousel',
-    firstSlide: 'introduction.firstSlide',
-    secondSlide: 'introduction.secondSlide',
-    thirdSlide: 'introduction.thirdSlide',
-    yesPlease: 'introduction.yesPlease',
-    tellMeMore: 'introduction.tellMeMore',
-    getStarted: 'introduction.getStarted',
+    firstSlide: 'intro-slide-0',
+    secondSlide: 'intro-slide-1',
+    thirdSlide: 'intro-slide-2',
+    yesPlease: 'intro-slide-0-btn',
+    tellMeMore: 'intro-slide-1-btn',
+    getStarted: 'intro-slide-2-btn',
   },
   signIn: {
-    mobileInput: 'signIn.mobileInput',
+    mobileInput: 'login-number-input',
     next: 'signIn.next',
   },
   verify: {
-    codeInput: 'verify.codeInput',
-    didntReceive: 'verify.didntReceive',
+    codeInput: 'login-code-input',
+    didntReceive: 'login-did-not-receive-label',
     next: 'verify.next',
   },
   register: {
@@ -37,8 +38,8 @@ export const TestIds = {
     submit: 'questions.submit',
   },
   didntReceive: {
-    resend: 'didntReceive.resend',
-    newNumber: 'didntReceive.newNumber',
+    resend: 'login-resend-btn',
+    newNumber: 'login-resend-new-number-btn',
   },
   errorScreen: {
     update: 'errorScreen.update',
@@ -202,6 +203,7 @@ export const TestIds = {
   },
   quoteDetails: {
     screen: 'quoteDetails.screen',
+    totalBand: 'quoteDetails.totalBand',
     book: 'quoteDetails.book',
     delete: 'quoteDetails.delete',
     confirmYes: 'quoteDetails.confirmYes',

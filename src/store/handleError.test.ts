@@ -6,6 +6,7 @@ import { ApiDecodeError } from '../api/decode';
 import { ApiError, ErrorDisplay, ServerErrorMessageMatcher as Server } from '../api/errors';
 import { crashReporting } from '../platform/fakes/crashReporting';
 import type { StoreAction } from './actions';
+import { OrderNotStoredError } from './orders/errors';
 import handleError from './handleError';
 import rootReducer from './rootReducer';
 
@@ -90,6 +91,12 @@ describe('handleError', () => {
     ['an HTTP client answer 500', transportError(500), [ErrorDisplay.GENERIC_ERROR], true],
     ['another plain error', new Error('boom'), [ErrorDisplay.GENERIC_ERROR], true],
     ['a cancelled request', new CanceledError(), [], false],
+    [
+      'a cancellation of an order no longer stored',
+      new OrderNotStoredError('Order 7 is not stored'),
+      [ErrorDisplay.NOT_FOUND_ERROR],
+      false,
+    ],
     ['a TypeError', new TypeError('x is undefined'), [], true],
     ['an "API Error" that is not an ApiError', notAnApiError, [], true],
     ['a thrown text', 'oops', [], true],

@@ -5,6 +5,7 @@ import { ApiError, ErrorDisplay, ServerErrorMessageMatcher } from '../api/errors
 import { crashReporting } from '../platform/crashReporting';
 import type { StoreAction } from './actions';
 import { updateNeeded } from './app/actions';
+import { OrderNotStoredError } from './orders/errors';
 import { clearStore } from './session/actions';
 import { add } from './toasts/actions';
 import { ToastType } from './toasts/types';
@@ -50,6 +51,8 @@ const apiErrorAction = ({ status, serverMessage = '', displayMessage }: ApiError
 /** What a failure turns into for the user, if anything; what is not recognised is reported. */
 const routedAction = (error: unknown): StoreAction | undefined => {
   if (error instanceof ApiError) return apiErrorAction(error);
+  // The customer acted on an order the screen still showed after it had left the state.
+  if (error instanceof OrderNotStoredError) return errorToast(ErrorDisplay.NOT_FOUND_ERROR);
   // A request cancelled because a newer one replaced it did not fail.
   if (isCancel(error)) return undefined;
   if (isNoAnswer(error)) return errorToast(ErrorDisplay.NETWORK_ERROR);

@@ -14,7 +14,7 @@ import { SUPPORT_EMAIL } from '../config/constants';
 import { TestIds } from '../testIds';
 import { Tracking } from '../tracking/Tracking';
 import AppError from './AppError';
-import { CONTACT_EMAIL, supportContact } from './ErrorNotice';
+import { CONTACT_EMAIL } from './ErrorNotice';
 import { SIGN_OUT_WAIT_MS } from './resetApp';
 
 // The safe area's native module is not there under Jest: the library's own stand-in reports
@@ -85,7 +85,7 @@ describe('AppError, drawn in place of the crashed app', () => {
   });
 
   it.each([
-    [TestIds.errorScreen.call, `tel:${supportContact('+61200000000').dial}`, 'Call us'],
+    [TestIds.errorScreen.call, 'tel:+61200000000', 'Call us'],
     [TestIds.errorScreen.email, `mailto:${CONTACT_EMAIL}`, 'Email us'],
     [TestIds.errorScreen.helpCentre, SUPPORT_EMAIL, 'Support email'],
   ])('a press on %s opens %s and records %j', async (testId, link, label) => {
@@ -149,15 +149,5 @@ describe('AppError, drawn in place of the crashed app', () => {
     fireEvent.press(screen.getByTestId(TestIds.errorScreen.reset));
     await waitFor(() => expect(resetError).toHaveBeenCalledTimes(1));
     expect(crashReporting.captureException).toHaveBeenCalledWith(failure);
-  });
-});
-
-describe('supportContact', () => {
-  it.each([
-    ['+61290001234', { dial: '+61290001234', shown: '(02) 9000 1234' }],
-    ['0290001234', { dial: '+61290001234', shown: '(02) 9000 1234' }],
-    ['call the office', { dial: 'call the office', shown: 'call the office' }],
-  ])('%s', (stored, expected) => {
-    expect(supportContact(stored)).toEqual(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { dial } from '../../platform/dialer';
 import { linking } from '../../platform/linking';
+import { supportContact } from '../../store/phoneNumbers';
 import { SUPPORT_EMAIL, SUPPORT_NUMBER } from '../config/constants';
 import { Settings } from '../config/settings';
 import { TestIds } from '../testIds';
@@ -14,14 +14,6 @@ import { Tracking } from '../tracking/Tracking';
 import UpdateCheckItem from '../updates/UpdateCheckItem';
 import { resetApp } from './resetApp';
 import VersionInfo from './VersionInfo';
-
-/** The number to dial and the number to show; a number that does not parse is used as it is. */
-export const supportContact = (stored: string) => {
-  const parsed = parsePhoneNumberFromString(stored, 'AU');
-  return parsed
-    ? { dial: parsed.format('E.164'), shown: parsed.formatNational() }
-    : { dial: stored, shown: stored };
-};
 
 const support = supportContact(SUPPORT_NUMBER);
 

@@ -41,6 +41,13 @@ describe('formatPrice', () => {
     // 1.005 is held as 1.00499999…, which rounds down.
     [1.005, '1.00', '1'],
     [-0.001, '0.00', '0'],
+    // Past the safe integers, and past where a number is written with an exponent.
+    [2 ** 60, '1,152,921,504,606,846,976.00', '1,152,921,504,606,846,976'],
+    [1e21, '1,000,000,000,000,000,000,000.00', '1,000,000,000,000,000,000,000'],
+    [-1e21, '-1,000,000,000,000,000,000,000.00', '-1,000,000,000,000,000,000,000'],
+    [NaN, '-', '-'],
+    [Infinity, '-', '-'],
+    [-Infinity, '-', '-'],
   ])('writes %p as %p, or %p without a ".00" ending', (amount, kept, dropped) => {
     expect(formatPrice(amount)).toBe(kept);
     expect(formatPrice(amount, false)).toBe(dropped);

@@ -30,14 +30,25 @@ export const formatMoneyNumber = (amount: number): string =>
 
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 
+/** What an amount that is not a number shows. */
+const NO_AMOUNT = '-';
+
+// From here on `toFixed` writes an exponent; every such number is whole.
+const EXPONENT_FROM = 1e21;
+
+const withTwoDecimals = (amount: number) =>
+  Math.abs(amount) < EXPONENT_FROM ? amount.toFixed(2) : `${BigInt(amount)}.00`;
+
 /**
  * An amount without a symbol and with two decimals ("1,234.50", "1,000.00"), for invoices;
  * `keepZeroCents` false drops a ".00" ending ("1,000"). It is rounded from the exact value of the
  * number, halves away from zero: 1.005, held as 1.00499…, gives 1.00 (the currency formatter
- * reads it as 1.005 and gives 1.01).
+ * reads it as 1.005 and gives 1.01). Huge amounts are written out in full; NaN and the
+ * infinities show as "-".
  */
 export const formatPrice = (amount: number, keepZeroCents = true): string => {
-  const [whole = '', cents = ''] = unsignedZero(amount.toFixed(2)).split('.');
+  if (!Number.isFinite(amount)) return NO_AMOUNT;
+  const [whole = '', cents = ''] = unsignedZero(withTwoDecimals(amount)).split('.');
   const text = `${whole.replace(THOUSANDS, ',')}.${cents}`;
   return keepZeroCents ? text : text.replace(ZERO_CENTS, '');
 };

@@ -79,6 +79,24 @@ describe('ToastListView', () => {
     expect(calls).toEqual(['action', 'recorded Update', 'dismissed a']);
   });
 
+  it('draws a toast of the type and text of one already up only once, dismissing the repeat', () => {
+    const down = (id: string, type = ToastType.ERROR) => toast(id, type, { message: 'Down' });
+    const { rerender } = renderWithProviders(
+      <ToastListView
+        toasts={[down('a'), toast('b'), down('c'), down('d', ToastType.WARNING), down('e')]}
+        onDismiss={onDismiss}
+      />,
+    );
+    expect(screen.getAllByText('Down')).toHaveLength(2);
+    expect(screen.getByText('Message b')).toBeOnTheScreen();
+    expect(calls).toEqual(['dismissed c', 'dismissed e']);
+
+    // Once it has gone, the same message shows again.
+    rerender(<ToastListView toasts={[down('f')]} onDismiss={onDismiss} />);
+    expect(screen.getByText('Down')).toBeOnTheScreen();
+    expect(calls).toEqual(['dismissed c', 'dismissed e']);
+  });
+
   it('drops a toast at once when it leaves the list', () => {
     const { rerender } = renderWithProviders(
       <ToastListView toasts={[toast('a')]} onDismiss={onDismiss} />,

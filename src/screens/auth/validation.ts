@@ -1,6 +1,7 @@
 import { boolean, lazy, number, object, string } from 'yup';
 
 import { DEV_USER_MOBILE } from '../../app/config/environment';
+import { MOBILE_AFTER_PREFIX } from '../../store/phoneNumbers';
 import { BuyingOnBehalfOf, OccupationOption } from '../../store/signUp/signUpPayload';
 import { ReferralOption } from './Register/signUpForm';
 
@@ -15,7 +16,7 @@ export interface VerificationCodeValues {
   [VerificationCodeField]: string;
 }
 
-/** The typed part of a number after "+61": nine digits, or ten with the leading 0. */
+/** The session's number in national form: nine digits, or ten with the leading 0. */
 const NUMBER_LENGTH = { min: 9, max: 10 } as const;
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -30,15 +31,14 @@ const devUserMobileRule = string().required().matches(devUserMobilePattern);
 const mobileNumberRule = (requestInFlight: boolean) =>
   string()
     .required()
-    .min(NUMBER_LENGTH.min)
-    .max(NUMBER_LENGTH.max)
-    .matches(/^[0-9]+$/)
+    .matches(MOBILE_AFTER_PREFIX)
     .test('no-request-in-flight', () => !requestInFlight);
 
 /**
- * The sign-in number, as typed: six characters only as the development number, otherwise nine or
- * ten digits while no code request is in flight. The messages are the schema library's own; they
- * reach only the validation-error event, never the screen.
+ * The sign-in number, as typed after "+61": six characters only as the development number,
+ * otherwise an Australian mobile number (4 and eight digits, or 04 and eight digits) while no
+ * code request is in flight. The messages are the schema library's own; they reach only the
+ * validation-error event, never the screen.
  */
 export const mobileNumberSchema = (requestInFlight: boolean) =>
   object({

@@ -208,13 +208,14 @@ describe('cancelling an order', () => {
     expect(state.requesting[Types.REQUEST_ORDER_DELETION]).toBe(false);
   });
 
-  it('asks nothing of the server for an order it does not hold', async () => {
+  it('asks nothing of the server for an order it does not hold, and says it is not found', async () => {
     const { state, log, request } = await cancel(true, '999');
 
     expect(request).not.toHaveBeenCalled();
-    expect(toasts(state)).toEqual([]);
+    expect(toasts(state)).toEqual([['ERROR', ErrorDisplay.NOT_FOUND_ERROR]]);
     expect(log.at(-1)).toBe(Types.REQUEST_ORDER_DELETION_ERROR);
-    expect(crashReporting.captureException).toHaveBeenCalled();
+    expect(state.requesting[Types.REQUEST_ORDER_DELETION]).toBe(false);
+    expect(crashReporting.captureException).not.toHaveBeenCalled();
   });
 
   it('sends one cancellation while one is in flight', async () => {

@@ -36,15 +36,11 @@ import {
   type updateOrderSubmission,
 } from './actions';
 import { OrdersActionTypes } from './actionTypes';
+import { OrderNotStoredError } from './errors';
 import { UNCONFIRMED_ORDER_MESSAGE } from './messages';
 import { noramliseOrders } from './normalise';
 import { order$ } from './selectors';
 import type { NormalisedOrders } from './types';
-
-/** A cancellation asked for an order the app does not hold. */
-export class OrderNotStoredError extends Error {
-  override readonly name = 'OrderNotStoredError';
-}
 
 const orderEvent = ({ id, total, quantity }: OrderResponse) => ({ id, total, quantity });
 

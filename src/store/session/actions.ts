@@ -6,7 +6,7 @@ import type {
 import { createAction, type ActionMeta, type StoreAction } from '../actions';
 import type { SignUpBody } from '../signUp/signUpPayload';
 import { SessionActionTypes } from './actionTypes';
-import { formattedMobileToNational } from './mobileNumber';
+import { formattedMobileToNational } from '../phoneNumbers';
 
 /** A request action of the session family, as its worker receives it: the payload is always there. */
 export type SessionRequest<Payload, Meta extends ActionMeta = ActionMeta> = StoreAction<

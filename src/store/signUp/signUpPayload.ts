@@ -1,4 +1,4 @@
-import { formattedMobileToNational } from '../session/mobileNumber';
+import { formattedMobileToNational } from '../phoneNumbers';
 
 /** The occupation answers offered at registration; the form holds the text. */
 export const OccupationOption = {

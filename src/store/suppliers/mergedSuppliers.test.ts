@@ -65,4 +65,14 @@ describe('merging a list', () => {
   it('lists every active stored supplier when asked for none in particular', () => {
     expect(ids(mergedSuppliers(stored))).toEqual([1, 2, 3, 9, 10]);
   });
+
+  it('lists each of two suppliers that share a slug once', () => {
+    const shared = [
+      supplier(1, 'a'),
+      supplier(2, 'a'),
+      supplier(3, 'b', { active: false }),
+      supplier(4, 'b'),
+    ];
+    expect(ids(mergedSuppliers(shared))).toEqual([1, 2, 4]);
+  });
 });

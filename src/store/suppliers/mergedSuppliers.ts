@@ -10,6 +10,11 @@ export type MergedSupplier = Omit<SuppliersEntry, 'logo'> & { logo: ImageSourceP
 const fallbackLogo = (slug: string) =>
   supplierInfo.find((entry) => entry.slug === slug)?.logo ?? defaultSupplierLogo;
 
+const withLogo = (stored: SuppliersEntry): MergedSupplier => ({
+  ...stored,
+  logo: stored.logo ? { uri: stored.logo } : fallbackLogo(stored.slug),
+});
+
 /**
  * The first active stored supplier with that slug, drawn with the server's logo when it gives one
  * and with the app's own picture otherwise; nothing when no active supplier has the slug.
@@ -19,16 +24,20 @@ export const mergedSupplier = (
   slug: string,
 ): MergedSupplier | undefined => {
   const stored = suppliers.find((supplier) => supplier.slug === slug && supplier.active);
-  if (stored === undefined) return undefined;
-  return { ...stored, logo: stored.logo ? { uri: stored.logo } : fallbackLogo(slug) };
+  return stored === undefined ? undefined : withLogo(stored);
 };
 
-/** The merged supplier of each slug in order (all stored slugs by default), skipping misses. */
+/**
+ * The merged supplier of each slug in order, skipping misses; without slugs, every active stored
+ * supplier once, in stored order (two suppliers may share a slug).
+ */
 export const mergedSuppliers = (
   suppliers: SuppliersState,
-  slugs: readonly string[] = suppliers.map((supplier) => supplier.slug),
+  slugs?: readonly string[],
 ): MergedSupplier[] =>
-  slugs.flatMap((slug) => {
-    const supplier = mergedSupplier(suppliers, slug);
-    return supplier === undefined ? [] : [supplier];
-  });
+  slugs === undefined
+    ? suppliers.filter((supplier) => supplier.active).map(withLogo)
+    : slugs.flatMap((slug) => {
+        const supplier = mergedSupplier(suppliers, slug);
+        return supplier === undefined ? [] : [supplier];
+      });

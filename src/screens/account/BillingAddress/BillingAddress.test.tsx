@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiActions } from '../../../api/apiActions';
 import type { CustomerResponse } from '../../../api/customer/codecs';
 import { wireCustomer } from '../../../api/customer/fixtures';
+import { wireProfile } from '../../../api/profile/fixtures';
 import { fromWire } from '../../../api/wireFixture';
 import { ScreenNames } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
@@ -19,9 +20,13 @@ const customer: CustomerResponse = { ...fromWire(wireCustomer), billingAddress: 
 
 const Stack = createStackNavigator();
 
-// The More screen beneath, the billing address over it.
-const renderScreen = (billingAddress: CustomerResponse['billingAddress']) => {
-  jest.spyOn(apiActions.profile, 'fetchUser').mockReturnValue(new Promise(() => undefined));
+// The More screen beneath, the billing address over it; the profile fetch it starts answers
+// with `profile`, or never.
+const renderScreen = (
+  billingAddress: CustomerResponse['billingAddress'],
+  profile: Promise<unknown> = new Promise(() => undefined),
+) => {
+  jest.spyOn(apiActions.profile, 'fetchUser').mockReturnValue(profile as never);
   const { store } = makeStore({ customer: { ...customer, billingAddress } });
   renderWithProviders(
     <NavigationContainer
@@ -38,6 +43,24 @@ const renderScreen = (billingAddress: CustomerResponse['billingAddress']) => {
 };
 
 const save = () => screen.getByTestId(TestIds.billingAddress.save);
+const field = () => screen.getByTestId(TestIds.billingAddress.input);
+
+const NEWER = { line1: '7 Campbell Pde', line2: 'Bondi Beach NSW 2026' };
+
+/** The profile fetch's answer, bringing a newer stored address when the test says. */
+const profileAnswer = () => {
+  let arrive!: () => void;
+  const promise = new Promise((resolve) => {
+    arrive = () =>
+      resolve(
+        decodedAnswer({
+          ...fromWire(wireProfile),
+          customer: { ...customer, billingAddress: NEWER },
+        }),
+      );
+  });
+  return { promise, arrive: () => act(async () => arrive()) };
+};
 
 // Types a search and answers it with these places.
 const choose = async (line1: string, line2: string) => {
@@ -77,6 +100,31 @@ describe('BillingAddress', () => {
     expect(save()).toBeEnabled();
     fireEvent.press(screen.getByTestId(TestIds.roundedInput.clear));
     await act(async () => undefined);
+    expect(save()).toBeDisabled();
+  });
+
+  it('follows a newer stored address until the field is touched, judging against it', async () => {
+    const profile = profileAnswer();
+    renderScreen(STORED, profile.promise);
+    await act(async () => undefined);
+    await profile.arrive();
+    expect(field()).toHaveDisplayValue('7 Campbell Pde, Bondi Beach NSW 2026');
+    expect(save()).toBeDisabled();
+    await choose(NEWER.line1, NEWER.line2);
+    expect(save()).toBeDisabled();
+    await choose(STORED.line1, STORED.line2);
+    expect(save()).toBeEnabled();
+  });
+
+  it('keeps what the customer typed when a newer stored address arrives', async () => {
+    const profile = profileAnswer();
+    renderScreen(STORED, profile.promise);
+    await act(async () => undefined);
+    fireEvent(field(), 'startShouldSetResponderCapture');
+    fireEvent.changeText(field(), '7 Camp');
+    await profile.arrive();
+    expect(field()).toHaveDisplayValue('7 Camp');
+    await choose(NEWER.line1, NEWER.line2);
     expect(save()).toBeDisabled();
   });
 

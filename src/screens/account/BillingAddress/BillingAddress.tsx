@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import type { FormikProps } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { BillingAddressResponse } from '../../../api/customer/codecs';
 import { FormikWrapper } from '../../../components';
 import { updateCustomerPerform } from '../../../store/customer/actions';
 import { billingAddress$ } from '../../../store/customer/selectors';
@@ -12,23 +14,41 @@ import BillingAddressContents from './BillingAddressContents';
 
 export const BILLING_ADDRESS_UPDATED = 'Billing address updated.';
 
+type StoredAddress = NonNullable<BillingAddressResponse> | undefined;
+
+const addressKey = (address: StoredAddress) =>
+  address === undefined ? '' : `${address.line1}\n${address.line2}`;
+
 /** Shows the stored billing address and saves a newly chosen one. */
 export default function BillingAddress() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const stored = useAppSelector(billingAddress$);
+  const stored = useAppSelector(billingAddress$) ?? undefined;
+  const form = useRef<FormikProps<BillingAddressValues>>(null);
   usePageMarks('Billing Address');
 
   useEffect(() => {
     dispatch(fetchPerform());
   }, [dispatch]);
 
-  // The form starts once, from the address stored when the screen opened.
-  const [form] = useState(() =>
-    formStartingFrom<BillingAddressValues>(billingAddressSchema(stored ?? undefined), {
-      billingAddress: stored ?? undefined,
-    }),
+  // The form starts from the stored address and, until the customer touches the field, starts
+  // again from a newer one (the fetch above may bring it); after that it keeps their input.
+  const [touchedAt, setTouchedAt] = useState<{ stored: StoredAddress }>();
+  const startAddress = touchedAt ? touchedAt.stored : stored;
+  const onTouched = useCallback(() => setTouchedAt((touched) => touched ?? { stored }), [stored]);
+  const start = useMemo(
+    () =>
+      formStartingFrom<BillingAddressValues>(billingAddressSchema(startAddress), {
+        billingAddress: startAddress,
+      }),
+    [startAddress],
   );
+
+  // Whatever was entered is judged against the newest stored address.
+  const schema = useMemo(() => billingAddressSchema(stored), [stored]);
+  useEffect(() => {
+    void form.current?.validateForm();
+  }, [schema]);
 
   const save = ({ billingAddress }: BillingAddressValues) => {
     if (billingAddress?.line1 === undefined) return;
@@ -41,8 +61,14 @@ export default function BillingAddress() {
   };
 
   return (
-    <FormikWrapper {...form} onSubmit={save}>
-      <BillingAddressContents />
+    <FormikWrapper
+      key={addressKey(startAddress)}
+      innerRef={form}
+      {...start}
+      validationSchema={schema}
+      onSubmit={save}
+    >
+      <BillingAddressContents onTouched={onTouched} />
     </FormikWrapper>
   );
 }

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TestIds } from '../../../app/testIds';
 import { CustomText, FormDivider, FormWithMessage } from '../../../components';
@@ -12,15 +12,24 @@ import type { BillingAddressValues } from '../validation';
 
 const SAVING = [CustomerActionTypes.REQUEST_CUSTOMER_UPDATE];
 
-/** The billing address form: the address search and "Save". */
-export default function BillingAddressContents() {
+/**
+ * The billing address form: the address search and "Save". `onTouched` hears of the customer's
+ * first touch on the field, and of every address they choose or clear.
+ */
+export default function BillingAddressContents({ onTouched }: { onTouched: () => void }) {
   const { values, isValid, setFieldValue, submitForm } = useFormikContext<BillingAddressValues>();
   const focused = useIsFocused();
   const saving = useAppSelector(requesting$(SAVING));
   const disabled = !isValid || !focused;
 
   const setAddress = (address?: BillingAddressLines) => {
+    onTouched();
     void setFieldValue('billingAddress', address);
+  };
+  // Heard before the field itself takes the touch; the touch goes on to it.
+  const touchStarts = () => {
+    onTouched();
+    return false;
   };
 
   return (
@@ -38,11 +47,13 @@ export default function BillingAddressContents() {
         Select your address as it appears on your bank statement
       </CustomText>
       <FormDivider transparent />
-      <BillingAddressSearch
-        line1={values.billingAddress?.line1}
-        line2={values.billingAddress?.line2}
-        setValue={setAddress}
-      />
+      <View onStartShouldSetResponderCapture={touchStarts}>
+        <BillingAddressSearch
+          line1={values.billingAddress?.line1}
+          line2={values.billingAddress?.line2}
+          setValue={setAddress}
+        />
+      </View>
       <FormDivider transparent />
     </FormWithMessage>
   );

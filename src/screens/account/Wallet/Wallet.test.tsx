@@ -9,6 +9,7 @@ import { Tracking } from '../../../app/tracking/Tracking';
 import type { StoreAction } from '../../../store/actions';
 import { ProfileActionTypes } from '../../../store/profile/actionTypes';
 import type { RootState } from '../../../store/types';
+import { fetchWalletSuccess } from '../../../store/wallet/actions';
 import { WalletActionTypes } from '../../../store/wallet/actionTypes';
 import { SHOWN_ROUTE, WithRoutes } from '../../../test/navigation';
 import { makeStore } from '../../../test/store';
@@ -38,7 +39,7 @@ const renderWallet = async (
     { store, navigation: true },
   );
   await act(async () => undefined);
-  return dispatched;
+  return { dispatched, store };
 };
 
 const transaction = (change: Partial<TransactionResponse>): TransactionResponse => ({
@@ -54,7 +55,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Wallet', () => {
   it('before any wallet arrived, shows the placeholder line and the empty history', async () => {
-    const dispatched = await renderWallet();
+    const { dispatched } = await renderWallet();
     expect(dispatched.filter((type) => type.includes('REQUEST'))).toEqual([
       ProfileActionTypes.REQUEST_PROFILE,
       WalletActionTypes.REQUEST_WALLET,
@@ -101,6 +102,19 @@ describe('Wallet', () => {
     expect(addPress).toHaveBeenCalledWith('Read more');
   });
 
+  it('keeps a card expanded when a refresh puts a new transaction in front of it', async () => {
+    const expanded = transaction({ description: `${'a'.repeat(76)}Z` });
+    const arrived = transaction({ description: `${'b'.repeat(76)}Y` });
+    const { store } = await renderWallet({ balance: 50, transactions: [expanded] });
+    fireEvent.press(screen.getByTestId(TestIds.wallet.readMore));
+    act(() => {
+      store.dispatch(fetchWalletSuccess({ balance: 60, transactions: [arrived, expanded] }));
+    });
+    expect(screen.getByText(expanded.description)).toBeOnTheScreen();
+    expect(screen.queryByText(arrived.description)).toBeNull();
+    expect(screen.getAllByTestId(TestIds.wallet.readMore)).toHaveLength(1);
+  });
+
   test.each([
     [undefined, true, false],
     [false, true, false],
@@ -127,7 +141,7 @@ describe('Wallet', () => {
   });
 
   it('pulling fetches the wallet but not the profile', async () => {
-    const dispatched = await renderWallet();
+    const { dispatched } = await renderWallet();
     dispatched.length = 0;
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(dispatched).toEqual([WalletActionTypes.REQUEST_WALLET]);

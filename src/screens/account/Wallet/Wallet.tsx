@@ -32,6 +32,7 @@ import IconInCircle from './IconInCircle';
 import MakeItRain from './MakeItRain';
 import PointsActivityCard from './PointsActivityCard';
 import PointsBalanceCard from './PointsBalanceCard';
+import { transactionKeys } from './transactionKeys';
 
 const REFRESHING = [WalletActionTypes.REQUEST_WALLET];
 const REFER_A_TRADIE = 'Refer a tradie';
@@ -42,6 +43,7 @@ export default function Wallet() {
   const navigation = useNavigation();
   const openLink = useOpenSecureLink();
   const transactions = useAppSelector(walletTransactions$);
+  const keys = transactionKeys(transactions);
   const refreshing = useAppSelector(requesting$(REFRESHING));
   const mayRefer = useAppSelector(eligibleToMakeReferrals$);
   // The bar leads to referrals only while the More stack holds that route.
@@ -89,8 +91,7 @@ export default function Wallet() {
         <IconInCircle />
       ) : (
         transactions.map((transaction, index) => (
-          // The server gives transactions no ids; the list only ever changes whole.
-          <PointsActivityCard key={index} {...transaction} />
+          <PointsActivityCard key={keys[index]} {...transaction} />
         ))
       )}
       <TouchableOpacity

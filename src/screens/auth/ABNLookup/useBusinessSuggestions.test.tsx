@@ -69,6 +69,42 @@ describe('useBusinessSuggestions', () => {
     });
   });
 
+  // Each text typed 50 ms after the one before; the rows and the spinner a second later.
+  test.each<[string, string[], string[], string | undefined]>([
+    ['short texts', ['S', 'Sm', 'Smi'], ['S', 'Smi'], 'Smi'],
+    ['long texts', ['Smith', 'Smith '], ['Smith '], 'Smith '],
+    ['a short text, then a long one', ['abc', 'abcdef'], ['abc', 'abcdef'], 'abcdef'],
+    [
+      'short texts still waiting, then a long one',
+      ['ab', 'abc', 'abcdef'],
+      ['ab', 'abcdef'],
+      'abcdef',
+    ],
+    ['a long text still waiting, then a short one', ['abcdef', 'abc'], ['abc'], 'abc'],
+    [
+      'typing past 5 characters and back',
+      ['a', 'ab', 'abc', 'abcd', 'abcde', 'abcdef', 'abcde', 'abcd'],
+      ['a', 'abcd'],
+      'abcd',
+    ],
+    ['a text, then an emptied field', ['abc', ''], ['abc'], undefined],
+  ])('%s: typing %j sends %j and shows the rows for %j', async (_, typed, sent, rowsFor) => {
+    const { rerender, result } = renderSearch();
+    for (const query of typed) {
+      rerender({ query });
+      await wait(50);
+    }
+    await wait(1000);
+    expect(searched()).toEqual(sent);
+    expect(result.current).toEqual({
+      loading: false,
+      suggestions:
+        rowsFor === undefined
+          ? []
+          : [{ companyName: `${rowsFor}, VIC, 1`, abnState: 'VIC', abn: '1' }],
+    });
+  });
+
   it('ignores the answer of a search overtaken by a later one', async () => {
     const first = later();
     fetchAbn.mockReturnValueOnce(first.promise);

@@ -24,18 +24,19 @@ export const abnDetails = ({ name = '', state = '', abn = '' }: AbnMatch): AbnDe
 });
 
 /**
- * The business-register matches for the query. Only the latest search counts: an answer or a
- * failure of a search overtaken by a later one is dropped.
+ * The business-register matches for the query. Only the current text counts: a search still
+ * waiting on its timer when the text has changed is not sent, and an answer or a failure for any
+ * other text than the current one is dropped (short texts wait on one timer and long ones on
+ * another, so a search for a text typed earlier can come due last).
  */
 export const useBusinessSuggestions = (query: string) => {
   const [lastFetched, setLastFetched] = useState('');
   const [suggestions, setSuggestions] = useState<AbnDetails[]>([]);
-  const latestSearch = useRef(0);
+  const currentQuery = useRef(query);
 
   const fetchSuggestions = (text: string) => {
-    latestSearch.current += 1;
-    const search = latestSearch.current;
-    const isCurrent = () => search === latestSearch.current;
+    const isCurrent = () => text === currentQuery.current;
+    if (!isCurrent()) return;
     bffActions.abn
       .fetchAbn(text)
       .then(({ right: answer }) => {
@@ -63,11 +64,8 @@ export const useBusinessSuggestions = (query: string) => {
   }
 
   useEffect(() => {
-    if (query === '') {
-      // A search still in flight must not fill the emptied list.
-      latestSearch.current += 1;
-      return;
-    }
+    currentQuery.current = query;
+    if (query === '') return;
     if (query.length < DEBOUNCE_FROM_LENGTH) throttledSearch(query);
     else debouncedSearch(query);
   }, [query, throttledSearch, debouncedSearch]);

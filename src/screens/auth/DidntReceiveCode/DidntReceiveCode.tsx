@@ -5,7 +5,7 @@ import { ScreenNames } from '../../../app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requesting$ } from '../../../store/requesting/selectors';
 import { clearMobileNumber, requestCodePerform } from '../../../store/session/actions';
-import { formattedMobileToInternational } from '../../../store/session/mobileNumber';
+import { formattedMobileToInternational } from '../../../store/phoneNumbers';
 import { authMobile$ } from '../../../store/session/selectors';
 import { CODE_REQUEST } from '../SignIn/SignIn';
 import DidntReceiveCodeView from './DidntReceiveCodeView';

@@ -33,7 +33,7 @@ describe('SignIn', () => {
     await waitFor(() => expect(next()).toBeDisabled());
   });
 
-  test.each(['41234567', '0412 345 678', '04123456ab'])(
+  test.each(['41234567', '0412 345 678', '04123456ab', '298765432', '0298765432'])(
     'refuses %j: "Next" stays disabled and a press sends nothing',
     async (text) => {
       renderWithProviders(<SignIn />);

@@ -5,6 +5,8 @@ import { ErrorDisplay } from '../../../api/errors';
 import { TabGroups } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
 import { shownAlerts } from '../../../platform/fakes/alert';
+import { requestOrdersFinished } from '../../../store/orders/actions';
+import { noramliseOrders } from '../../../store/orders/normalise';
 import { decodedAnswer } from '../../../test/factories';
 import { SHOWN_ROUTE } from '../../../test/navigation';
 import { HOUR, ORDER_ID, renderScreen, serverTime, withOrder } from '../../../test/orderScreens';
@@ -59,6 +61,20 @@ describe('CancelOrder', () => {
       ErrorDisplay.GENERIC_ERROR,
     ]);
     expect(store.getState().orders[ORDER_ID]).toBeDefined();
+  });
+
+  it('tells the customer when the order left the app while the screen showed it', async () => {
+    const deleteOrder = deletion(new Promise(() => undefined));
+    const { store } = await renderCancel();
+    act(() => {
+      store.dispatch(requestOrdersFinished(noramliseOrders([])));
+    });
+    await act(async () => fireEvent.press(yes()));
+    expect(deleteOrder).not.toHaveBeenCalled();
+    expect(store.getState().toasts.map(({ message }) => message)).toEqual([
+      ErrorDisplay.NOT_FOUND_ERROR,
+    ]);
+    expect(yes()).toBeEnabled();
   });
 
   it('asks for a call instead when the window has closed meanwhile', async () => {

@@ -61,6 +61,7 @@ export default function QuoteDetailFooter({ quoteId }: { quoteId: string }) {
       <Button
         text="Review and book a time"
         colour="primary"
+        disabled={deleting}
         testID={TestIds.quoteDetails.book}
         onPress={handleBook}
       />

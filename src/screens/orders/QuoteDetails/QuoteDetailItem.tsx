@@ -1,9 +1,15 @@
 import { styled } from 'styled-components/native';
 
+import { TestIds } from '../../../app/testIds';
 import { DisplayField, DisplayFieldCard } from '../../../components';
 import type { DetailSection } from '../components/detailSection';
 
-// The band reaches out to the card's edges and closes it with rounded corners.
+// The card lays its rows out in a wrapping row: the band takes a whole row of it, and within
+// that row reaches out to the card's edges and closes it with rounded corners.
+const BandRow = styled.View`
+  width: 100%;
+`;
+
 const InvertedBand = styled.View`
   margin: 0 -10px -10px;
   padding: 0 10px 5px;
@@ -20,9 +26,11 @@ export default function QuoteDetailItem({ title, data }: DetailSection) {
     <DisplayFieldCard title={title}>
       {data.map(({ name, value, inverted }, index) =>
         inverted ? (
-          <InvertedBand key={`${name}-${index}`}>
-            <DisplayField label={name} value={value} inverted emphasis />
-          </InvertedBand>
+          <BandRow key={`${name}-${index}`}>
+            <InvertedBand testID={TestIds.quoteDetails.totalBand}>
+              <DisplayField label={name} value={value} inverted emphasis />
+            </InvertedBand>
+          </BandRow>
         ) : (
           <DisplayField key={`${name}-${index}`} label={name} value={value} />
         ),

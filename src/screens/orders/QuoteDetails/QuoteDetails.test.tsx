@@ -60,12 +60,13 @@ describe('QuoteDetails', () => {
     expect(deleteLink()).toBeEnabled();
   });
 
-  it('offers no second deletion while one is pending', async () => {
+  it('offers neither a second deletion nor booking while one is pending', async () => {
     const deleteQuote = deletion(new Promise(() => undefined));
     await renderQuote();
     await answerDialog(TestIds.quoteDetails.confirmYes);
     expect(deleteQuote).toHaveBeenCalledWith(QUOTE_ID);
     expect(deleteLink()).toBeDisabled();
+    expect(screen.getByTestId(TestIds.quoteDetails.book)).toBeDisabled();
   });
 
   it('opens "My orders" with the quote gone from the state as soon as the deletion is confirmed', async () => {
@@ -83,6 +84,7 @@ describe('QuoteDetails', () => {
     const { store } = await renderQuote();
     await answerDialog(TestIds.quoteDetails.confirmYes);
     await waitFor(() => expect(deleteLink()).toBeEnabled());
+    expect(screen.getByTestId(TestIds.quoteDetails.book)).toBeEnabled();
     expect(store.getState().toasts.map(({ message }) => message)).toEqual([
       ErrorDisplay.GENERIC_ERROR,
     ]);
