@@ -8,8 +8,7 @@ import { chromium } from 'playwright-core';
 import {
   PRODUCTION_EXPORT_DIR,
   TEST_EXPORT_DIR,
-  exportWeb,
-  isExportFresh,
+  exportUnlessFresh,
 } from '../scripts/exportWeb.mjs';
 import { chromiumFlags, chromiumMissingMessage, findChromium } from '../scripts/findChromium.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
@@ -21,17 +20,15 @@ const builds = [
   { outputDir: PRODUCTION_EXPORT_DIR, mockBackend: false },
 ];
 
-/** TOVIK_E2E_EXPORT=always rebuilds even a fresh export (npm test does); anything else reuses it. */
-const mustExport = (outputDir) =>
-  process.env.TOVIK_E2E_EXPORT === 'always' || !isExportFresh(outputDir);
-
-/** Builds the stale exports side by side. */
+/** Builds the stale exports side by side; TOVIK_E2E_EXPORT=always (npm test) builds them all. */
 const exportStale = () =>
   Promise.all(
-    builds.map((build) => {
-      if (mustExport(build.outputDir)) return exportWeb(build);
-      console.log(`\nThe export in ${build.outputDir}/ is fresh: testing it as it is.`);
-      return undefined;
+    builds.map(async (build) => {
+      const exported = await exportUnlessFresh(build, {
+        always: process.env.TOVIK_E2E_EXPORT === 'always',
+      });
+      if (!exported)
+        console.log(`\nThe export in ${build.outputDir}/ is fresh: testing it as it is.`);
     }),
   );
 

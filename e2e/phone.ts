@@ -12,7 +12,13 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { MockPassThrough } from '../src/mocks/server.types';
 import { appOrigin, appUrl, artifactsDir, disconnectBrowser, sharedBrowser } from './browser';
-import { answerRequest, type AnswerOverrides, type AnsweredRequest } from './openAnswers';
+import { answerRequest, sentBody } from '../src/demo/openAnswers';
+import {
+  createFlowAnswers,
+  type AnswerOverrides,
+  type FlowAnsweredRequest,
+  type FlowAnswers,
+} from './openAnswers';
 import {
   collectErrors,
   describeErrors,
@@ -47,22 +53,12 @@ export interface Phone {
   /** Opens a route of the app (default: its start). */
   goto(route?: string): Promise<void>;
   /** Every request answered from the fixtures, in order, with the address it went to. */
-  answered: (AnsweredRequest & { url: string })[];
+  answered: (FlowAnsweredRequest & { url: string })[];
   /** Console errors, page errors and requests that nothing answered. */
   errors: LoggedError[];
 }
 
 const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' };
-
-/** A request's JSON body, its text when it is not JSON, or undefined without one. */
-const sentBody = (raw: string | null): unknown => {
-  if (!raw) return undefined;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return raw;
-  }
-};
 
 /**
  * Answers every request that leaves the app's own origin and is not the mock's: from the fixtures
@@ -71,6 +67,7 @@ const sentBody = (raw: string | null): unknown => {
 const answerOpenRequests = async (
   context: BrowserContext,
   phone: Phone,
+  table: FlowAnswers,
   answers: AnswerOverrides,
 ) => {
   const origin = appOrigin();
@@ -80,7 +77,7 @@ const answerOpenRequests = async (
       const request = route.request();
       const url = new URL(request.url());
       const body = sentBody(request.postData());
-      const answer = answerRequest({ method: request.method(), url, body }, answers);
+      const answer = answerRequest(table, { method: request.method(), url, body }, answers);
       if (!answer) {
         phone.errors.push({
           kind: 'unanswered',
@@ -121,7 +118,7 @@ export const openPhone = async ({
     answered: [],
     errors: collectErrors(page),
   };
-  await answerOpenRequests(context, phone, answers);
+  await answerOpenRequests(context, phone, createFlowAnswers(), answers);
   return phone;
 };
 

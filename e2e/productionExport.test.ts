@@ -1,5 +1,6 @@
-// The mock backend ships only in builds with E2E: the production export holds none of its code
-// and no service worker. The markers are shown to find the mock where it is.
+// The mock backend ships only in builds with E2E, and the demo's answers only in the demo build:
+// the production export holds no code of either and no service worker. The markers are shown to
+// find the mock where it is.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,7 +12,7 @@ const markersIn = (exportDir: string) =>
   new Set(findMockCode(exportDir).flatMap(({ markers }) => markers));
 
 describe('the mock backend', () => {
-  test('is in the export the flows run on, every marker of it, with its service worker', () => {
+  test('is in the export the flows run on, every marker of it, with its service worker, and the demo’s answers are not', () => {
     const { mocked } = exportDirs();
     expect(markersIn(mocked)).toEqual(new Set(MOCK_MARKERS));
     expect(existsSync(path.join(mocked, MOCK_WORKER_FILE))).toBe(true);
