@@ -111,6 +111,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-demo/*',
       'dist-production/*',
       'node_modules/*',
       '.expo/*',

@@ -40,3 +40,34 @@ export const chooseStandardMix = async (page: Page) => {
     await press(page, page.getByText(value, { exact: true }));
   }
 };
+
+/**
+ * From the volume on: 5 m³, pumped with 20 m of line from up to a 10 wheeler, at 7:00 on the
+ * second bookable day; resolves on the summary.
+ */
+export const deliverFiveCubicMetres = async (page: Page) => {
+  await waitForScreen(page, { testId: TestIds.numberInput });
+  await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '5');
+  await screenshot(page, 'volume');
+  await press(page, next(page));
+
+  await waitForScreen(page, { text: 'Pump' });
+  await press(page, page.getByText('Pump', { exact: true }));
+  await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '20');
+  await press(page, page.getByText('Up to 10 wheeler', { exact: true }));
+  await screenshot(page, 'delivery');
+  await press(page, next(page));
+
+  await waitForScreen(page, { testId: TestIds.orderBuilder.dayCarousel });
+  await screenshot(page, 'delivery-time');
+  // The first bookable day is shown with its slots; the next day has none at half past nine.
+  await waitForScreen(page, { text: '9:30' });
+  await press(page, page.getByTestId(TestIds.orderBuilder.daySlot).nth(1));
+  await page.getByText('9:30', { exact: true }).waitFor({ state: 'hidden' });
+  await press(page, page.getByText('7:00', { exact: true }).first());
+  await screenshot(page, 'delivery-time-chosen');
+  await press(page, next(page));
+
+  await waitForScreen(page, { testId: TestIds.orderBuilder.submitOrder });
+  await screenshot(page, 'summary');
+};

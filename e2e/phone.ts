@@ -11,7 +11,14 @@ import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { MockPassThrough } from '../src/mocks/server.types';
-import { appOrigin, appUrl, artifactsDir, disconnectBrowser, sharedBrowser } from './browser';
+import {
+  appOrigin,
+  appUrl,
+  artifactsDir,
+  disconnectBrowser,
+  sharedBrowser,
+  type AppBuild,
+} from './browser';
 import { answerRequest, sentBody } from '../src/demo/openAnswers';
 import {
   createFlowAnswers,
@@ -45,6 +52,11 @@ export interface FlowOptions {
   answers?: AnswerOverrides;
   /** Requests that the built-in mock would answer and this flow's answers meet instead. */
   pastMock?: readonly MockPassThrough[];
+  /**
+   * The build the flow opens (default: the one with the mock backend). The demo answers every
+   * request itself: nothing is routed to it, and a request that leaves it is refused and noted.
+   */
+  build?: AppBuild;
 }
 
 export interface Phone {
@@ -61,23 +73,25 @@ export interface Phone {
 const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' };
 
 /**
- * Answers every request that leaves the app's own origin and is not the mock's: from the fixtures
- * when one fits, otherwise refused as an unreachable server would refuse it (and noted).
+ * Answers every request that leaves the app's own origin and is not the mock's: from the table
+ * when one of its answers fits, otherwise (and always without a table) refused as an unreachable
+ * server would refuse it, and noted.
  */
 const answerOpenRequests = async (
   context: BrowserContext,
   phone: Phone,
-  table: FlowAnswers,
+  origin: string,
+  table: FlowAnswers | undefined,
   answers: AnswerOverrides,
 ) => {
-  const origin = appOrigin();
   await context.route(
     (url) => url.origin !== origin,
     async (route) => {
       const request = route.request();
       const url = new URL(request.url());
       const body = sentBody(request.postData());
-      const answer = answerRequest(table, { method: request.method(), url, body }, answers);
+      const answer =
+        table && answerRequest(table, { method: request.method(), url, body }, answers);
       if (!answer) {
         phone.errors.push({
           kind: 'unanswered',
@@ -101,6 +115,7 @@ const answerOpenRequests = async (
 export const openPhone = async ({
   answers = {},
   pastMock = [],
+  build = 'mocked',
 }: FlowOptions = {}): Promise<Phone> => {
   const browser = await sharedBrowser();
   const context = await browser.newContext(phoneDevice);
@@ -113,12 +128,13 @@ export const openPhone = async ({
     context,
     page,
     goto: async (route = '/') => {
-      await page.goto(appUrl(route));
+      await page.goto(appUrl(route, build));
     },
     answered: [],
     errors: collectErrors(page),
   };
-  await answerOpenRequests(context, phone, createFlowAnswers(), answers);
+  const table = build === 'demo' ? undefined : createFlowAnswers();
+  await answerOpenRequests(context, phone, appOrigin(build), table, answers);
   return phone;
 };
 

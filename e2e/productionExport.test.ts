@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { MOCK_MARKERS, findMockCode } from '../scripts/mockMarkers.mjs';
+import { DEMO_MARKERS, MOCK_MARKERS, findMockCode } from '../scripts/mockMarkers.mjs';
 import { MOCK_WORKER_FILE } from '../scripts/mockWorker';
 import { exportDirs } from './browser';
 
@@ -16,6 +16,10 @@ describe('the mock backend', () => {
     const { mocked } = exportDirs();
     expect(markersIn(mocked)).toEqual(new Set(MOCK_MARKERS));
     expect(existsSync(path.join(mocked, MOCK_WORKER_FILE))).toBe(true);
+  });
+
+  test('is in the demo’s export with the demo’s answers, every marker of both', () => {
+    expect(markersIn(exportDirs().demo)).toEqual(new Set([...MOCK_MARKERS, ...DEMO_MARKERS]));
   });
 
   test('is nowhere in the production export', () => {

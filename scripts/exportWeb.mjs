@@ -5,7 +5,7 @@
 //
 //   node scripts/exportWeb.mjs   (npm run export:web) the production build into dist/
 import { spawn } from 'node:child_process';
-import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -16,6 +16,9 @@ export const START_EXPORT_DIR = 'dist';
 
 /** The browser tests' own export, so a test run never rebuilds what `npm start` is serving. */
 export const TEST_EXPORT_DIR = 'dist-e2e';
+
+/** The browser tests' export of the demo, which one flow walks with nothing routed. */
+export const TEST_DEMO_EXPORT_DIR = 'dist-e2e-demo';
 
 /** The production build the browser tests check for mock code, and the web benchmark measures. */
 export const PRODUCTION_EXPORT_DIR = 'dist-production';
@@ -151,8 +154,10 @@ export const exportWeb = async ({
 } = {}) => {
   // Taken before the build starts, so a file changed while it runs makes the export stale.
   const startedAt = Date.now();
-  await expoExport({ projectRoot, outputDir, env: buildFlags(build) });
   const outputPath = path.resolve(projectRoot, outputDir);
+  // A build that fails part way must not leave the folder looking like the earlier, fresh one.
+  rmSync(path.join(outputPath, STAMP_FILE), { force: true });
+  await expoExport({ projectRoot, outputDir, env: buildFlags(build) });
   if (build.mockBackend) {
     copyFileSync(mockWorker.mockWorkerSource, path.join(outputPath, mockWorker.MOCK_WORKER_FILE));
   }

@@ -15,6 +15,7 @@ interface BundlerRun {
 }
 
 const mockBundlerRuns: BundlerRun[] = [];
+const mockBundler = { fails: false };
 
 jest.mock('node:child_process', () => ({
   spawn: (_command: string, args: string[], { env }: { env: BundlerRun['env'] }) => {
@@ -25,7 +26,7 @@ jest.mock('node:child_process', () => ({
     fs.mkdirSync(outputDir, { recursive: true });
     fs.writeFileSync(`${outputDir}/index.html`, '<!doctype html>');
     const child = new EventEmitter();
-    setImmediate(() => child.emit('exit', 0));
+    setImmediate(() => child.emit('exit', mockBundler.fails ? 1 : 0));
     return child;
   },
 }));
@@ -83,6 +84,13 @@ describe('an export', () => {
     // Edited before that build after all: the build is fresh again.
     touch(sourceFile, -MINUTE);
     await expect(exportUnlessFresh(demo)).resolves.toBe(false);
+  });
+
+  it('is built again after a build into its folder failed', async () => {
+    mockBundler.fails = true;
+    await expect(exportUnlessFresh(demo, { always: true })).rejects.toThrow('status 1');
+    mockBundler.fails = false;
+    await expect(exportUnlessFresh(demo)).resolves.toBe(true);
   });
 
   test.each([
