@@ -35,4 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ? { codeSigningCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
     : { enabled: false },
   plugins: ['expo-secure-store'],
+  // No router is used. Left to itself the CLI looks for a router folder on every build and, finding
+  // src/app, announces it as the router's root; naming the folder it would pick keeps that quiet
+  // and changes nothing else.
+  extra: { ...config.extra, router: { root: 'src/app' } },
 });

@@ -16,6 +16,8 @@ const rawPrimitives = {
 
 // Layers: imports point down only.
 //
+//   demo         may import the mock backend and every layer below it (only the demo build's entry
+//                loads it; nothing in src imports it)
 //   app, mocks   may import every layer below (mocks sit beside app)
 //   screens      may import store, components, platform and api (the requests and the maps
 //                client that screens call themselves)
@@ -38,6 +40,7 @@ const layers = {
   screens: 'src/screens',
   app: 'src/app',
   mocks: 'src/mocks',
+  demo: 'src/demo',
 };
 // Relative to src/app, as the rule wants exceptions relative to the folder they open.
 const leaves = ['./config', './tracking', './navigation/routes.ts', './testIds.ts'];
@@ -49,12 +52,14 @@ const storeForComponents = [
 ];
 
 const forbidden = {
-  platform: ['api', 'store', 'components', 'screens', 'app', 'mocks'],
-  api: ['store', 'components', 'screens', 'app', 'mocks'],
-  store: ['components', 'screens', 'app', 'mocks'],
-  components: ['api', 'store', 'screens', 'app', 'mocks'],
-  screens: ['app', 'mocks'],
-  leaf: ['api', 'store', 'components', 'screens', 'app', 'mocks'],
+  platform: ['api', 'store', 'components', 'screens', 'app', 'mocks', 'demo'],
+  api: ['store', 'components', 'screens', 'app', 'mocks', 'demo'],
+  store: ['components', 'screens', 'app', 'mocks', 'demo'],
+  components: ['api', 'store', 'screens', 'app', 'mocks', 'demo'],
+  screens: ['app', 'mocks', 'demo'],
+  app: ['demo'],
+  mocks: ['demo'],
+  leaf: ['api', 'store', 'components', 'screens', 'app', 'mocks', 'demo'],
 };
 
 const allowedOf = (target, from) => {
@@ -113,6 +118,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-demo/*',
       'dist-production/*',
       'node_modules/*',
       '.expo/*',

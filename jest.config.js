@@ -45,6 +45,7 @@ const base = {
     '<rootDir>/e2e/(?!.*\\.unit\\.test\\.ts$)',
     '<rootDir>/dist/',
     '<rootDir>/dist-e2e/',
+    '<rootDir>/dist-e2e-demo/',
     '<rootDir>/dist-production/',
   ],
   transform: { '\\.mjs$': 'babel-jest' },

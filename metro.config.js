@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,13 +8,39 @@ const { MOCK_WORKER_FILE, mockWorkerSource } = require('./scripts/mockWorker');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro does not see EXPO_PUBLIC_* values in its cache key: fold them in so a changed setting
-// never ships a stale bundle.
-config.cacheVersion = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((key) => `${key}=${process.env[key]}`)
-  .join('&');
+// What a module's cached transform depends on besides its own text and the Babel config, which
+// Metro's cache key leaves out: the EXPO_PUBLIC_* values, which the transform inlines, and what the
+// barrel-flattening plugin reads (its own code, the packages' barrels, and the design system's
+// files that re-export a name, whose exports decide where an import is rewritten to).
+const reexportingComponentFiles = () =>
+  fs
+    .readdirSync(path.join(__dirname, 'src', 'components'), {
+      recursive: true,
+      withFileTypes: true,
+    })
+    .filter((entry) => entry.isFile() && /\.[jt]sx?$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => /^export\s*(\*|\{)/m.test(fs.readFileSync(file, 'utf8')))
+    .sort();
+
+const flattenedBarrelsDigest = () => {
+  const digest = createHash('sha256');
+  const inputs = [
+    path.join(__dirname, 'scripts', 'babelFlattenBarrels.js'),
+    path.join(__dirname, 'package-lock.json'),
+    ...reexportingComponentFiles(),
+  ];
+  for (const file of inputs) digest.update(file).update(fs.readFileSync(file));
+  return digest.digest('hex');
+};
+
+config.cacheVersion = [
+  ...Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`),
+  `barrels=${flattenedBarrelsDigest()}`,
+].join('&');
 
 // Two modules take react-native whole: styled-components' native entry (for `styled.View` and the
 // like) and the stack navigator's look-up of the interaction manager. In the browser that is every
@@ -52,9 +79,15 @@ config.server.enhanceMiddleware = (metroMiddleware) => (request, response, next)
   fs.createReadStream(mockWorkerSource).pipe(response);
 };
 
-// Keep the cache inside the project rather than in the machine-wide temporary folder, one for
-// builds with the mock backend and one for builds without, so that the two can be exported at once.
-const cacheName = process.env.EXPO_PUBLIC_E2E === 'true' ? 'e2e' : 'production';
+// Keep the cache inside the project rather than in the machine-wide temporary folder, one for each
+// kind of build (production, the browser tests' with the mock backend, the demo's with the mock
+// and its own answers), so that they can be exported at once.
+const cacheName =
+  process.env.EXPO_PUBLIC_E2E !== 'true'
+    ? 'production'
+    : process.env.EXPO_PUBLIC_DEMO === 'true'
+      ? 'demo'
+      : 'e2e';
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheName) }),
 ];

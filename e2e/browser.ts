@@ -9,15 +9,22 @@ const requireEnv = (name: string): string => {
   return value;
 };
 
-export const appUrl = (route = '/') => new URL(route, requireEnv('TOVIK_E2E_URL')).toString();
+/** The build a flow opens: the one with the mock backend (and routed answers), or the demo. */
+export type AppBuild = 'mocked' | 'demo';
 
-export const appOrigin = () => new URL(appUrl()).origin;
+const buildUrls: Record<AppBuild, string> = { mocked: 'TOVIK_E2E_URL', demo: 'TOVIK_E2E_DEMO_URL' };
+
+export const appUrl = (route = '/', build: AppBuild = 'mocked') =>
+  new URL(route, requireEnv(buildUrls[build])).toString();
+
+export const appOrigin = (build: AppBuild = 'mocked') => new URL(appUrl('/', build)).origin;
 
 export const artifactsDir = () => requireEnv('TOVIK_E2E_ARTIFACTS');
 
-/** The run's exports: the one the flows open, with the mock backend, and the production one. */
+/** The run's exports: the one the flows open, with the mock backend, the demo and production. */
 export const exportDirs = () => ({
   mocked: requireEnv('TOVIK_E2E_MOCKED_EXPORT'),
+  demo: requireEnv('TOVIK_E2E_DEMO_EXPORT'),
   production: requireEnv('TOVIK_E2E_PRODUCTION_EXPORT'),
 });
 

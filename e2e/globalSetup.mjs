@@ -1,15 +1,15 @@
 // Once per browser test run: the exports of the app with the mock backend, which the flows run
-// on, and as production ships it (each reused while it is fresh); a static server for the first
-// and one chromium that every test file connects to.
+// on, of the demo, and as production ships it (each reused while it is fresh); a static server for
+// each of the first two and one chromium that every test file connects to.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import {
   PRODUCTION_EXPORT_DIR,
+  TEST_DEMO_EXPORT_DIR,
   TEST_EXPORT_DIR,
-  exportWeb,
-  isExportFresh,
+  exportUnlessFresh,
 } from '../scripts/exportWeb.mjs';
 import { chromiumFlags, chromiumMissingMessage, findChromium } from '../scripts/findChromium.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
@@ -18,20 +18,19 @@ const artifactsDir = path.resolve('e2e-artifacts');
 
 const builds = [
   { outputDir: TEST_EXPORT_DIR, mockBackend: true },
+  { outputDir: TEST_DEMO_EXPORT_DIR, mockBackend: true, demoAnswers: true },
   { outputDir: PRODUCTION_EXPORT_DIR, mockBackend: false },
 ];
 
-/** TOVIK_E2E_EXPORT=always rebuilds even a fresh export (npm test does); anything else reuses it. */
-const mustExport = (outputDir) =>
-  process.env.TOVIK_E2E_EXPORT === 'always' || !isExportFresh(outputDir);
-
-/** Builds the stale exports side by side. */
+/** Builds the stale exports side by side; TOVIK_E2E_EXPORT=always (npm test) builds them all. */
 const exportStale = () =>
   Promise.all(
-    builds.map((build) => {
-      if (mustExport(build.outputDir)) return exportWeb(build);
-      console.log(`\nThe export in ${build.outputDir}/ is fresh: testing it as it is.`);
-      return undefined;
+    builds.map(async (build) => {
+      const exported = await exportUnlessFresh(build, {
+        always: process.env.TOVIK_E2E_EXPORT === 'always',
+      });
+      if (!exported)
+        console.log(`\nThe export in ${build.outputDir}/ is fresh: testing it as it is.`);
     }),
   );
 
@@ -42,11 +41,14 @@ export default async function globalSetup() {
   // Pictures of this run only.
   rmSync(artifactsDir, { recursive: true, force: true });
   const server = await startStaticServer({ root: TEST_EXPORT_DIR, port: 0 });
+  const demoServer = await startStaticServer({ root: TEST_DEMO_EXPORT_DIR, port: 0 });
   const browser = await chromium.launchServer({ executablePath, args: chromiumFlags });
   process.env.TOVIK_E2E_URL = server.url;
+  process.env.TOVIK_E2E_DEMO_URL = demoServer.url;
   process.env.TOVIK_E2E_BROWSER = browser.wsEndpoint();
   process.env.TOVIK_E2E_ARTIFACTS = artifactsDir;
   process.env.TOVIK_E2E_MOCKED_EXPORT = path.resolve(TEST_EXPORT_DIR);
+  process.env.TOVIK_E2E_DEMO_EXPORT = path.resolve(TEST_DEMO_EXPORT_DIR);
   process.env.TOVIK_E2E_PRODUCTION_EXPORT = path.resolve(PRODUCTION_EXPORT_DIR);
-  globalThis.tovikE2e = { server, browser };
+  globalThis.tovikE2e = { servers: [server, demoServer], browser };
 }

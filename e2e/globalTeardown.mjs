@@ -1,4 +1,4 @@
 export default async function globalTeardown() {
   await globalThis.tovikE2e?.browser.close();
-  await globalThis.tovikE2e?.server.close();
+  await Promise.all(globalThis.tovikE2e?.servers.map((server) => server.close()) ?? []);
 }

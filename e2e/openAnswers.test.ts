@@ -1,13 +1,13 @@
-// The routed answers reach the page: each family of fixtures, asked for from inside the app's page
-// (through its service worker, as the app's own requests go), arrives as its fixture.
+// The routed answers reach the page: each family of answers, asked for from inside the app's page
+// (through its service worker, as the app's own requests go), arrives as the table gives it.
 import { ApiEndpoint, ApiEndpointV2, BffApiEndpoint } from '../src/api/endpoints';
 import { GOOGLE_MAPS } from '../src/app/config/constants';
 import { Settings } from '../src/app/config/settings';
-import type { OpenAnswerName } from './openAnswers';
+import { answerRequest } from '../src/demo/openAnswers';
+import { createFlowAnswers, type OpenAnswerName } from './openAnswers';
 import { ExpectedErrors } from './pageErrors';
 import { expectNoUnexpectedErrors, openPhone, waitForScreen, type Phone } from './phone';
 import { SignInScreens } from './signIn';
-import { wireAnswers } from './wireAnswers';
 
 const api = (path: string) => `${Settings.DEV_API_URL}/${path.replace(/^\/+/, '')}`;
 const bff = (path: string) => `${Settings.DEV_BFF_API_URL}/${path}`;
@@ -18,11 +18,10 @@ interface PageRequest {
   body?: unknown;
 }
 
-const families: [OpenAnswerName, PageRequest, unknown][] = [
+const families: [OpenAnswerName, PageRequest][] = [
   [
     'serviceAreaSuggestions',
     { method: 'GET', url: api(`${ApiEndpoint.SERVICE_AREAS}?query=bondi`) },
-    wireAnswers.serviceAreaSuggestions,
   ],
   [
     'availability',
@@ -32,33 +31,27 @@ const families: [OpenAnswerName, PageRequest, unknown][] = [
         `${ApiEndpoint.AVAILABILITY}?locality=NORTH%20BONDI&postcode=2026&product_type_id=5`,
       ),
     },
-    wireAnswers.availability,
   ],
   [
     'geocode',
     { method: 'GET', url: `${GOOGLE_MAPS.GEOCODE_ENDPOINT}?address=North%20Bondi&region=au` },
-    wireAnswers.geocode,
   ],
   [
     'autocomplete',
     { method: 'GET', url: `${GOOGLE_MAPS.AUTOCOMPLETE_ENDPOINT}?input=12%20Ramsgate&radius=500` },
-    wireAnswers.autocomplete,
   ],
   [
     'customerUpdate',
     { method: 'PUT', url: api(ApiEndpoint.CUSTOMER), body: { customer: { name: 'Bondi Slabs' } } },
-    { ...wireAnswers.customer, name: 'Bondi Slabs' },
   ],
-  ['plusLoads', { method: 'GET', url: api(ApiEndpointV2.PLUS_LOADS) }, wireAnswers.plusLoads],
+  ['plusLoads', { method: 'GET', url: api(ApiEndpointV2.PLUS_LOADS) }],
   [
     'signOut',
     { method: 'DELETE', url: api(ApiEndpoint.SESSION), body: { token: 'session-token' } },
-    wireAnswers.signOut,
   ],
   [
     'trackingBatch',
     { method: 'POST', url: bff(BffApiEndpoint.TRACKING), body: { events: [], uuid: 'device' } },
-    wireAnswers.trackingBatch,
   ],
   [
     'pricingTier',
@@ -67,7 +60,6 @@ const families: [OpenAnswerName, PageRequest, unknown][] = [
       url: api(ApiEndpointV2.AUTO_PRICING),
       body: { order_frequency: 'weekly', avg_order_size_m3: '<5' },
     },
-    wireAnswers.pricingTier,
   ],
 ];
 
@@ -95,7 +87,9 @@ describe('the open requests', () => {
     await phone?.context.close();
   });
 
-  test.each(families)('%s: answered from its fixture', async (name, request, fixture) => {
+  test.each(families)('%s: answered from the table', async (name, request) => {
+    const { method, url, body } = request;
+    const fixture = answerRequest(createFlowAnswers(), { method, url: new URL(url), body })?.body;
     const answersBefore = phone.answered.length;
     expect(await requestFromPage(phone, request)).toEqual({ status: 200, body: fixture });
     expect(phone.answered.slice(answersBefore)).toEqual([

@@ -1,19 +1,23 @@
 /**
  * @jest-environment node
  */
-// The browser tests' answers as the app meets them: each request is made by the app's own request
-// function through its real client, matched by the browser tests' routing table, and answered
-// from its wire fixture, and the app's own codec decodes the answer.
+// The demo's and the browser tests' answers as the app meets them: each request is made by the
+// app's own request function through its real client, matched by a phone's answer table (the
+// demo's, with the flows' own beside it) and answered from it, and the app's own codec decodes the
+// answer.
 import { apiActions, apiInstance } from '../src/api/apiActions';
 import { bffActions, bffApiInstance } from '../src/api/bffClient';
+import { ApiError } from '../src/api/errors';
 import { autocomplete, formatAddressAutocomplete, geocode } from '../src/api/maps';
 import { recordRequests, type RecordedRequest } from '../src/api/recordingAdapter';
-import { answerRequest, openAnswers, type OpenAnswerName } from './openAnswers';
+import { answerRequest } from '../src/demo/openAnswers';
+import { createFlowAnswers, type FlowAnswers, type OpenAnswerName } from './openAnswers';
 
 const answered: OpenAnswerName[] = [];
+let table: FlowAnswers;
 
 const answerOf = (method: string, url: string, body: unknown) => {
-  const answer = answerRequest({ method, url: new URL(url), body });
+  const answer = answerRequest(table, { method, url: new URL(url), body });
   if (answer) answered.push(answer.name);
   return answer;
 };
@@ -28,6 +32,8 @@ const bffTransport = recordRequests(bffApiInstance, replyFromTable);
 
 beforeEach(() => {
   answered.length = 0;
+  // Each test meets the table as a new phone does, with the stored records as the mock has them.
+  table = createFlowAnswers();
   // The maps client uses fetch, without the app's HTTP client.
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     const answer = answerOf('GET', String(input), undefined);
@@ -43,12 +49,15 @@ afterAll(() => {
   bffTransport.restore();
 });
 
+const localities = (areas: { locality: string }[]) => areas.map(({ locality }) => locality);
+
 const cases: [OpenAnswerName, () => Promise<unknown>, (result: any) => void][] = [
   [
     'serviceAreaSuggestions',
     () => apiActions.serviceAreas.fetchSuggestionsV2('bondi'),
     ({ right }) =>
       expect(right.map((area: { id: string }) => area.id)).toEqual([
+        'NSW, BONDI, 2026',
         'NSW, NORTH BONDI, 2026',
         'NSW, BONDI BEACH, 2026',
         'NSW, BONDI JUNCTION, 2022',
@@ -58,12 +67,16 @@ const cases: [OpenAnswerName, () => Promise<unknown>, (result: any) => void][] =
     'availability',
     () => apiActions.availability.fetchAvailabilityV2('NORTH BONDI', '2026', '5'),
     ({ right }) => {
-      expect(right).toHaveLength(2);
+      expect(right).toHaveLength(14);
       expect(right[0].morningTimes.map((slot: { meridiem: string }) => slot.meridiem)).toEqual([
         '7:00 am',
         '9:30 am',
       ]);
       expect(right[0].afternoonTimes).toHaveLength(1);
+      expect(right[13].morningTimes.map((slot: { meridiem: string }) => slot.meridiem)).toEqual([
+        '7:00 am',
+        '10:00 am',
+      ]);
     },
   ],
   [
@@ -90,7 +103,18 @@ const cases: [OpenAnswerName, () => Promise<unknown>, (result: any) => void][] =
       expect(right).toMatchObject({
         name: 'Bondi Slabs',
         billingFirstName: 'Alex',
+        billingLastName: 'Citizen',
         status: 'active',
+      }),
+  ],
+  [
+    'profileUpdate',
+    () => apiActions.profile.updateUser({ firstName: 'Alex' }),
+    ({ right }) =>
+      expect(right).toMatchObject({
+        firstName: 'Alex',
+        lastName: 'Citizen',
+        customer: { name: 'Citizen Constructions' },
       }),
   ],
   [
@@ -110,13 +134,28 @@ const cases: [OpenAnswerName, () => Promise<unknown>, (result: any) => void][] =
   ],
   [
     'order',
-    () => apiActions.orders.fetchOrder('1'),
-    ({ right }) => expect(right).toMatchObject({ id: '1', addMessage: true }),
+    () => apiActions.orders.fetchOrder('3'),
+    ({ right }) => expect(right).toMatchObject({ id: '3', addMessage: true }),
+  ],
+  [
+    'orderModification',
+    () => apiActions.orders.updateOrder('1764', { order: { catalogueId: 'catalogue' } }),
+    ({ right }) => expect(right).toMatchObject({ id: '1764', quantity: 8.6 }),
   ],
   [
     'orderDeletion',
     () => apiActions.orders.deleteOrder('1'),
     ({ right }) => expect(right).toEqual({ removedOrder: true }),
+  ],
+  [
+    'quote',
+    () => apiActions.quotes.fetchQuote('96'),
+    ({ right }) => expect(right).toMatchObject({ id: '96' }),
+  ],
+  [
+    'quoteDeletion',
+    () => apiActions.quotes.deleteQuote('96'),
+    ({ right }) => expect(right).toBe(true),
   ],
   [
     'quotes',
@@ -151,9 +190,9 @@ const cases: [OpenAnswerName, () => Promise<unknown>, (result: any) => void][] =
   ],
 ];
 
-describe('the browser tests’ answers', () => {
+describe('the demo’s and the browser tests’ answers', () => {
   it('has a case here for every answer', () => {
-    expect(cases.map(([name]) => name).sort()).toEqual(Object.keys(openAnswers).sort());
+    expect(cases.map(([name]) => name).sort()).toEqual(Object.keys(createFlowAnswers()).sort());
   });
 
   test.each(cases)(
@@ -171,9 +210,46 @@ describe('the browser tests’ answers', () => {
     expect(pricingTier({ order_frequency: 'weekly', avg_order_size_m3: '<5' })?.status).toBe(200);
   });
 
+  test.each([
+    ['a text that names no suburb', 'zzz', 7],
+    ['a postcode', '2026', 3],
+    ['a text of two characters', 'bo', 0],
+  ])('suggests suburbs for %s', async (_, query, count) => {
+    const { right } = await apiActions.serviceAreas.fetchSuggestionsV2(query);
+    expect(right).toHaveLength(count);
+    if (count === 7) expect(localities(right)).toContain('PARRAMATTA');
+  });
+
+  it('suggests streets from the typed text', async () => {
+    const { predictions } = await autocomplete({ input: '5 Campbell', radius: 500, types: [] });
+    expect(formatAddressAutocomplete(predictions).map(({ mainText }) => mainText)).toEqual([
+      '5 Campbell Avenue',
+      '5 Campbell Lane',
+    ]);
+  });
+
+  it('keeps each customer update on the stored record for the next one', async () => {
+    await apiActions.profile.updateCustomer({ billingFirstName: 'Alex' });
+    const { right } = await apiActions.profile.updateCustomer({ preferredSupplierBrandId: 3 });
+    expect(right).toMatchObject({ billingFirstName: 'Alex', preferredSupplierBrandId: 3 });
+  });
+
+  test.each([
+    ['an order', () => apiActions.orders.fetchOrder('999')],
+    ['a quote', () => apiActions.quotes.fetchQuote('999')],
+    ['an order deletion', () => apiActions.orders.deleteOrder('999')],
+  ])('answers %s the mock does not hold with 404', async (_, request) => {
+    const failure = await request().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).status).toBe(404);
+  });
+
   it('leaves a request the mock answers, or nobody does, unanswered', () => {
-    expect(answerOf('GET', 'http://localhost:3000/api/quotes/12', undefined)).toBeUndefined();
     expect(answerOf('GET', 'http://localhost:3000/api/catalogue', undefined)).toBeUndefined();
     expect(answerOf('POST', 'http://localhost:3000/api/session', {})).toBeUndefined();
+    expect(answerOf('GET', 'http://localhost:3000/api/quotes/abc', undefined)).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TestIds } from '../src/app/testIds';
 import {
   chooseStandardMix,
+  deliverFiveCubicMetres,
   deliverToRamsgateAvenue,
   next,
   openNewOrder,
@@ -11,7 +12,7 @@ import {
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
-import { press, reach, typeInto } from './reach';
+import { press, reach } from './reach';
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -40,31 +41,7 @@ describe('the order builder', () => {
       await nextWithDisabled(page, null).waitFor();
       await screenshot(page, 'mix');
       await press(page, next(page));
-
-      await waitForScreen(page, { testId: TestIds.numberInput });
-      await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '5');
-      await screenshot(page, 'volume');
-      await press(page, next(page));
-
-      await waitForScreen(page, { text: 'Pump' });
-      await press(page, page.getByText('Pump', { exact: true }));
-      await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '20');
-      await press(page, page.getByText('Up to 10 wheeler', { exact: true }));
-      await screenshot(page, 'delivery');
-      await press(page, next(page));
-
-      await waitForScreen(page, { testId: TestIds.orderBuilder.dayCarousel });
-      await screenshot(page, 'delivery-time');
-      // The first bookable day is shown with its slots; the next day has none at half past nine.
-      await waitForScreen(page, { text: '9:30' });
-      await press(page, page.getByTestId(TestIds.orderBuilder.daySlot).nth(1));
-      await page.getByText('9:30', { exact: true }).waitFor({ state: 'hidden' });
-      await press(page, page.getByText('7:00', { exact: true }).first());
-      await screenshot(page, 'delivery-time-chosen');
-      await press(page, next(page));
-
-      await waitForScreen(page, { testId: TestIds.orderBuilder.submitOrder });
-      await screenshot(page, 'summary');
+      await deliverFiveCubicMetres(page);
       // Half the wallet's credit, by dragging the slider's thumb from its start.
       const sliderTrack = page.getByTestId(TestIds.slider).last();
       await reach(page, sliderTrack);

@@ -17,7 +17,7 @@ import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { press, reach } from './reach';
 import { signIn } from './signIn';
-import { wireAnswers } from './wireAnswers';
+import { availability as availabilityAnswer } from '../src/demo/wireAnswers';
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -118,10 +118,10 @@ describe('the order builder while its answers are on their way', () => {
       await press(page, slot(page, '7:00'));
       await screenshot(page, 'new-width');
 
-      // The summary holds the time chosen: the second day's 7:00, the answer's last slot.
+      // The summary holds the time chosen: the second day's 7:00, after the first day's three.
       await press(page, next(page));
       await waitForScreen(page, { testId: TestIds.orderBuilder.submitOrder });
-      const chosen = wireAnswers.availability.availabilities.at(-1)!.time;
+      const chosen = availabilityAnswer().availabilities[3]!.time;
       await reach(page, page.getByText(`7:00am ${summaryDay(chosen)} `, { exact: false }));
     },
   );

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { ApiEndpoint } from '../src/api/endpoints';
 import { TestIds } from '../src/app/testIds';
+import { ok } from '../src/demo/openAnswers';
+import { orderOnItsDay } from './answers/orderDetails';
 import { ExpectedErrors } from './pageErrors';
 import { openOrdersHome, pullDown } from './ordersHomeSteps';
 import { flow, screenshot, waitForScreen } from './phone';
@@ -26,13 +28,17 @@ const homeList = (page: Page) =>
 describe('an order’s details', () => {
   flow(
     'orders a plus load once the order is on its delivery day',
-    // The toggle list comes from the test, with plus loads on, from the app's first request.
-    { pastMock: [['get', ApiEndpoint.FEATURE_TOGGLES]] },
+    // The toggle list comes from the test, with plus loads on, from the app's first request; the
+    // order, once refreshed, is on its delivery day.
+    {
+      pastMock: [['get', ApiEndpoint.FEATURE_TOGGLES]],
+      answers: { order: () => ok(orderOnItsDay()) },
+    },
     async ({ page, goto }) => {
       const details = await openFirstOrder(page, goto);
       await details.getByText('Additional Details', { exact: true }).waitFor();
 
-      // The mock's orders come without the description of their concrete; the refreshed order was delivered half an hour ago, with its deposit paid.
+      // The refreshed order was delivered half an hour ago, with its deposit paid.
       const refreshed = page.waitForResponse((response) =>
         /\/api\/orders\/1$/.test(new URL(response.url()).pathname),
       );

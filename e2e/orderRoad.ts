@@ -56,18 +56,44 @@ export const chooseStandardMix = async (page: Page) => {
   }
 };
 
+/** On the volume: 5 m³, then pumped 20 m from a truck of up to 10 wheels; on to the delivery time. */
+const fiveCubicMetresPumped = async (page: Page) => {
+  await waitForScreen(page, { testId: TestIds.numberInput });
+  await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '5');
+  await screenshot(page, 'volume');
+  await press(page, next(page));
+  await waitForScreen(page, { text: 'Pump' });
+  await press(page, page.getByText('Pump', { exact: true }));
+  await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '20');
+  await press(page, page.getByText('Up to 10 wheeler', { exact: true }));
+  await screenshot(page, 'delivery');
+  await press(page, next(page));
+};
+
 /**
  * On "Mix" with the mix chosen: 5 m³, pumped 20 m from a truck of up to 10 wheels, then on to the
  * delivery time (whose days may not have come yet).
  */
 export const chooseVolumeAndDelivery = async (page: Page) => {
   await press(page, next(page));
-  await waitForScreen(page, { testId: TestIds.numberInput });
-  await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '5');
+  await fiveCubicMetresPumped(page);
+};
+
+/**
+ * From the volume on: 5 m³, pumped with 20 m of line from up to a 10 wheeler, at 7:00 on the
+ * second bookable day; resolves on the summary.
+ */
+export const deliverFiveCubicMetres = async (page: Page) => {
+  await fiveCubicMetresPumped(page);
+  await waitForScreen(page, { testId: TestIds.orderBuilder.dayCarousel });
+  await screenshot(page, 'delivery-time');
+  // The first bookable day is shown with its slots; the next day has none at half past nine.
+  await waitForScreen(page, { text: '9:30' });
+  await press(page, page.getByTestId(TestIds.orderBuilder.daySlot).nth(1));
+  await page.getByText('9:30', { exact: true }).waitFor({ state: 'hidden' });
+  await press(page, page.getByText('7:00', { exact: true }).first());
+  await screenshot(page, 'delivery-time-chosen');
   await press(page, next(page));
-  await waitForScreen(page, { text: 'Pump' });
-  await press(page, page.getByText('Pump', { exact: true }));
-  await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '20');
-  await press(page, page.getByText('Up to 10 wheeler', { exact: true }));
-  await press(page, next(page));
+  await waitForScreen(page, { testId: TestIds.orderBuilder.submitOrder });
+  await screenshot(page, 'summary');
 };

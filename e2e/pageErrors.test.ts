@@ -25,7 +25,7 @@ describe('the strict console rule', () => {
   });
 
   it('counts a request that nothing answers, refused as by an unreachable server', async () => {
-    const url = 'http://localhost:3000/api/quotes/12';
+    const url = 'http://localhost:3000/api/pricing_regions';
     const outcome = await phone.page.evaluate(
       (address) =>
         fetch(address).then(

@@ -11,8 +11,21 @@ import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { MockPassThrough } from '../src/mocks/server.types';
-import { appOrigin, appUrl, artifactsDir, disconnectBrowser, sharedBrowser } from './browser';
-import { answerRequest, type AnswerOverrides, type AnsweredRequest } from './openAnswers';
+import {
+  appOrigin,
+  appUrl,
+  artifactsDir,
+  disconnectBrowser,
+  sharedBrowser,
+  type AppBuild,
+} from './browser';
+import { answerRequest, sentBody } from '../src/demo/openAnswers';
+import {
+  createFlowAnswers,
+  type AnswerOverrides,
+  type FlowAnsweredRequest,
+  type FlowAnswers,
+} from './openAnswers';
 import {
   collectErrors,
   describeErrors,
@@ -41,6 +54,11 @@ export interface FlowOptions {
   pastMock?: readonly MockPassThrough[];
   /** Another window size than the phone's. */
   viewport?: { width: number; height: number };
+  /**
+   * The build the flow opens (default: the one with the mock backend). The demo answers every
+   * request itself: nothing is routed to it, and a request that leaves it is refused and noted.
+   */
+  build?: AppBuild;
 }
 
 export interface Phone {
@@ -49,40 +67,33 @@ export interface Phone {
   /** Opens a route of the app (default: its start). */
   goto(route?: string): Promise<void>;
   /** Every request answered from the fixtures, in order, with the address it went to. */
-  answered: (AnsweredRequest & { url: string })[];
+  answered: (FlowAnsweredRequest & { url: string })[];
   /** Console errors, page errors and requests that nothing answered. */
   errors: LoggedError[];
 }
 
 const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' };
 
-/** A request's JSON body, its text when it is not JSON, or undefined without one. */
-const sentBody = (raw: string | null): unknown => {
-  if (!raw) return undefined;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return raw;
-  }
-};
-
 /**
- * Answers every request that leaves the app's own origin and is not the mock's: from the fixtures
- * when one fits, otherwise refused as an unreachable server would refuse it (and noted).
+ * Answers every request that leaves the app's own origin and is not the mock's: from the table
+ * when one of its answers fits, otherwise (and always without a table) refused as an unreachable
+ * server would refuse it, and noted.
  */
 const answerOpenRequests = async (
   context: BrowserContext,
   phone: Phone,
+  origin: string,
+  table: FlowAnswers | undefined,
   answers: AnswerOverrides,
 ) => {
-  const origin = appOrigin();
   await context.route(
     (url) => url.origin !== origin,
     async (route) => {
       const request = route.request();
       const url = new URL(request.url());
       const body = sentBody(request.postData());
-      const answer = answerRequest({ method: request.method(), url, body }, answers);
+      const answer =
+        table && answerRequest(table, { method: request.method(), url, body }, answers);
       if (!answer) {
         phone.errors.push({
           kind: 'unanswered',
@@ -107,6 +118,7 @@ export const openPhone = async ({
   answers = {},
   pastMock = [],
   viewport = phoneDevice.viewport,
+  build = 'mocked',
 }: FlowOptions = {}): Promise<Phone> => {
   const browser = await sharedBrowser();
   const context = await browser.newContext({ ...phoneDevice, viewport });
@@ -119,12 +131,13 @@ export const openPhone = async ({
     context,
     page,
     goto: async (route = '/') => {
-      await page.goto(appUrl(route));
+      await page.goto(appUrl(route, build));
     },
     answered: [],
     errors: collectErrors(page),
   };
-  await answerOpenRequests(context, phone, answers);
+  const table = build === 'demo' ? undefined : createFlowAnswers();
+  await answerOpenRequests(context, phone, appOrigin(build), table, answers);
   return phone;
 };
 

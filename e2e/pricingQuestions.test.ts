@@ -3,13 +3,14 @@ import type { Locator } from 'playwright-core';
 import { ApiEndpoint } from '../src/api/endpoints';
 import { TestIds } from '../src/app/testIds';
 import { mockMe } from '../src/mocks/records/account';
-import { openAnswers, type WireRequest } from './openAnswers';
+import { createFlowAnswers, type WireRequest } from './openAnswers';
 import { ExpectedErrors } from './pageErrors';
 import { flow, type FlowOptions, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
 import { press } from './reach';
 
 // The server determines the tier from the answers: from then on the profile is the mock's own.
+const defaults = createFlowAnswers();
 const sentAnswers: unknown[] = [];
 const pricingTierCustomer: FlowOptions = {
   expectedErrors: [ExpectedErrors.signedOutFeatureToggles],
@@ -17,10 +18,10 @@ const pricingTierCustomer: FlowOptions = {
   answers: {
     pricingTier: (request: WireRequest) => {
       sentAnswers.push(request.body);
-      return openAnswers.pricingTier.answer(request);
+      return defaults.pricingTier.answer(request);
     },
     profile: () =>
-      sentAnswers.length > 0 ? { status: 200, body: mockMe } : openAnswers.profile.answer,
+      sentAnswers.length > 0 ? { status: 200, body: mockMe } : defaults.profile.answer,
   },
 };
 

@@ -4,7 +4,8 @@
 // defines itself stay imported from it.
 //
 // Barrels are read once per bundler worker: after changing where the components barrel takes an
-// existing name from, start the development server with --clear (exports always clear the cache).
+// existing name from, restart the development server. The bundler's cache key follows this file,
+// the installed packages and the design system's re-exports (see metro.config.js).
 const { existsSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 const { parseSync } = require('@babel/core');

@@ -1,9 +1,11 @@
 // Exports the browser build, and tells whether an earlier export is still fresh (nothing it was
-// built from has changed since). Every export runs with the same bundler settings.
+// built from has changed since, and it was built with the same settings). Every export runs with
+// the same bundler settings and keeps the bundler's cache (one per kind of build, see
+// metro.config.js), so a build after a change transforms only what changed.
 //
 //   node scripts/exportWeb.mjs   (npm run export:web) the production build into dist/
 import { spawn } from 'node:child_process';
-import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -14,6 +16,9 @@ export const START_EXPORT_DIR = 'dist';
 
 /** The browser tests' own export, so a test run never rebuilds what `npm start` is serving. */
 export const TEST_EXPORT_DIR = 'dist-e2e';
+
+/** The browser tests' export of the demo, which one flow walks with nothing routed. */
+export const TEST_DEMO_EXPORT_DIR = 'dist-e2e-demo';
 
 /** The production build the browser tests check for mock code, and the web benchmark measures. */
 export const PRODUCTION_EXPORT_DIR = 'dist-production';
@@ -66,16 +71,32 @@ const newestInFolder = (folder) => {
   return newest;
 };
 
-const newestInput = () =>
-  Math.max(...inputFolders.map(newestInFolder), ...inputFiles.map(modifiedAt));
+const newestInput = (projectRoot) =>
+  Math.max(
+    ...inputFolders.map((folder) => newestInFolder(path.join(projectRoot, folder))),
+    ...inputFiles.map((file) => modifiedAt(path.join(projectRoot, file))),
+  );
 
-// Settings reach the bundle from the environment of the export, so they are part of what it is built from.
-const buildSettings = () =>
-  Object.keys(process.env)
+/**
+ * The settings a build of the app is made with: the mock backend and the demo's answers (the
+ * demo's only with the mock), as the build settings that switch them on.
+ */
+const buildFlags = ({ mockBackend = false, demoAnswers = false }) => ({
+  EXPO_PUBLIC_E2E: String(mockBackend),
+  EXPO_PUBLIC_DEMO: String(mockBackend && demoAnswers),
+});
+
+// Settings reach the bundle from the environment of the export, so they are part of what it is
+// built from: this process's, with the build's own flags over it (one folder may hold a production
+// build one day and the demo the next).
+const buildSettings = (build) => {
+  const environment = { ...process.env, ...buildFlags(build) };
+  return Object.keys(environment)
     .filter((key) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('TOVIK_UPDATES_'))
     .sort()
-    .map((key) => `${key}=${process.env[key]}`)
+    .map((key) => `${key}=${environment[key]}`)
     .join('&');
+};
 
 const readStamp = (outputDir) => {
   try {
@@ -85,14 +106,17 @@ const readStamp = (outputDir) => {
   }
 };
 
-/** Whether `outputDir` holds a complete export made from the files and settings as they are now. */
-export const isExportFresh = (outputDir) => {
-  const stamp = readStamp(outputDir);
+/**
+ * Whether `outputDir` holds a complete export of `build` (see `exportWeb`) made from the files and
+ * settings as they are now.
+ */
+export const isExportFresh = (outputDir, { projectRoot = '.', ...build } = {}) => {
+  const stamp = readStamp(path.resolve(projectRoot, outputDir));
   return (
     stamp !== undefined &&
-    stamp.settings === buildSettings() &&
+    stamp.settings === buildSettings(build) &&
     typeof stamp.startedAt === 'number' &&
-    newestInput() < stamp.startedAt
+    newestInput(projectRoot) < stamp.startedAt
   );
 };
 
@@ -104,7 +128,7 @@ export const expoExport = ({ projectRoot = '.', outputDir, env = {} }) =>
   new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outputDir), '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(projectRoot, outputDir)],
       {
         cwd: projectRoot,
         stdio: 'inherit',
@@ -118,24 +142,43 @@ export const expoExport = ({ projectRoot = '.', outputDir, env = {} }) =>
   });
 
 /**
- * Exports the app into `outputDir`: with the mock backend and its service worker (E2E), or as
- * production ships it, with neither.
+ * Exports the app into `outputDir`: as production ships it, without the mock backend; with the
+ * mock backend and its service worker (`mockBackend`, the browser tests' build); or with these and
+ * the demo's answers to every request the mock leaves open (`demoAnswers`, the build `npm start`
+ * serves).
  */
-export const exportWeb = async ({ outputDir = START_EXPORT_DIR, mockBackend = true } = {}) => {
+export const exportWeb = async ({
+  outputDir = START_EXPORT_DIR,
+  projectRoot = '.',
+  ...build
+} = {}) => {
   // Taken before the build starts, so a file changed while it runs makes the export stale.
   const startedAt = Date.now();
-  await expoExport({ outputDir, env: { EXPO_PUBLIC_E2E: String(mockBackend) } });
-  if (mockBackend) {
-    copyFileSync(mockWorker.mockWorkerSource, path.join(outputDir, mockWorker.MOCK_WORKER_FILE));
+  const outputPath = path.resolve(projectRoot, outputDir);
+  // A build that fails part way must not leave the folder looking like the earlier, fresh one.
+  rmSync(path.join(outputPath, STAMP_FILE), { force: true });
+  await expoExport({ projectRoot, outputDir, env: buildFlags(build) });
+  if (build.mockBackend) {
+    copyFileSync(mockWorker.mockWorkerSource, path.join(outputPath, mockWorker.MOCK_WORKER_FILE));
   }
   writeFileSync(
-    path.join(outputDir, STAMP_FILE),
-    JSON.stringify({ startedAt, settings: buildSettings() }),
+    path.join(outputPath, STAMP_FILE),
+    JSON.stringify({ startedAt, settings: buildSettings(build) }),
   );
 };
 
+/**
+ * Exports `build` (see `exportWeb`) unless its folder holds a fresh export of it, or always with
+ * `always`; resolves to whether it exported.
+ */
+export const exportUnlessFresh = async (build, { always = false } = {}) => {
+  if (!always && isExportFresh(build.outputDir, build)) return false;
+  await exportWeb(build);
+  return true;
+};
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  exportWeb({ mockBackend: false }).catch((error) => {
+  exportWeb({ outputDir: START_EXPORT_DIR }).catch((error) => {
     console.error(error.message);
     process.exitCode = 1;
   });

@@ -1,4 +1,5 @@
-// Finds the mock backend in a web export by strings that only its code holds.
+// Finds the mock backend and the demo's answers in a web export by strings that only their code
+// holds.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,13 +15,17 @@ export const MOCK_MARKERS = [
 
 const textFile = /\.(html|js|mjs|json|css|map)$/;
 
-/** Every text file of `exportDir` that holds a marker, with the markers it holds. */
+/** A suburb that only the demo's answers name. */
+export const DEMO_MARKERS = ['PARRAMATTA'];
+
+/** Every text file of `exportDir` that holds a marker of the mock or the demo, with those it holds. */
 export const findMockCode = (exportDir) =>
   readdirSync(exportDir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && textFile.test(entry.name))
     .map((entry) => {
       const file = path.join(entry.parentPath, entry.name);
       const text = readFileSync(file, 'utf8');
-      return { file, markers: MOCK_MARKERS.filter((marker) => text.includes(marker)) };
+      const markers = [...MOCK_MARKERS, ...DEMO_MARKERS].filter((marker) => text.includes(marker));
+      return { file, markers };
     })
     .filter(({ markers }) => markers.length > 0);

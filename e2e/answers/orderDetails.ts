@@ -1,7 +1,7 @@
 // The browser tests' answers around one order's details, written as the services send them
 // (snake_case keys): the toggle list with plus loads on, the mock's first order on its delivery
-// morning, a saved quote, a plus load created, and an order deleted. The order and the quote
-// carry the server's description of their concrete, which the mock's records leave out.
+// morning and a saved quote. The order and the quote carry a description of their concrete of
+// their own.
 import { wireOrder } from '../../src/api/orders/fixtures';
 import { wireQuote } from '../../src/api/quotes/fixtures';
 import { FeatureToggles } from '../../src/store/features/featureToggles';
@@ -61,11 +61,3 @@ export const orderOnItsDay = () => ({
   add_message: true,
   concrete_item: concreteItem('8.6'),
 });
-
-/** The plus load the server created from the submission. */
-export const plusLoadCreated = (body: unknown) => {
-  const { order_id, plus_load } = body as { order_id: number; plus_load: { quantity: number } };
-  return { order_id, seqnum: 2, quantity: String(plus_load.quantity), xero_invoice_summary: null };
-};
-
-export const orderDeleted = { removed_order: true };
