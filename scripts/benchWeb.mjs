@@ -3,23 +3,14 @@
 //
 //   npm run bench:web                 31 pairs of page loads
 //   npm run bench:web -- --pairs 51   more pairs
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { PRODUCTION_EXPORT_DIR, expoExport, exportWeb, isExportFresh } from './exportWeb.mjs';
+import { gzipBytes, jsSizes } from './exportWeight.mjs';
 import { chromiumFlags, chromiumMissingMessage, findChromium } from './findChromium.mjs';
 import { findMockCode } from './mockMarkers.mjs';
 import { startStaticServer } from './staticServer.mjs';
@@ -81,18 +72,6 @@ const exportBlankApp = async (workDir, outputDir) => {
   }
   symlinkSync(nodeModules, path.join(projectRoot, 'node_modules'), 'dir');
   await expoExport({ projectRoot, outputDir });
-};
-
-const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
-
-/** The gzipped size of every JS file of an export, by the path the page asks for it under. */
-const jsSizes = (exportDir) => {
-  const folder = '_expo/static/js/web';
-  return new Map(
-    readdirSync(path.join(exportDir, folder))
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => [`/${folder}/${name}`, gzipBytes(path.join(exportDir, folder, name))]),
-  );
 };
 
 const sum = (values) => values.reduce((total, value) => total + value, 0);

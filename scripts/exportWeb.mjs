@@ -7,6 +7,7 @@ import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { deferSharedChunkInExport } from './deferSharedChunk.mjs';
 import mockWorker from './mockWorker.js';
 
 /** The folder `npm start` serves. */
@@ -34,6 +35,7 @@ const inputFiles = [
   'metro.config.js',
   'babel.config.js',
   'scripts/babelFlattenBarrels.js',
+  'scripts/deferSharedChunk.mjs',
   'scripts/mockWorker.js',
   'tsconfig.json',
   'package.json',
@@ -125,6 +127,7 @@ export const exportWeb = async ({ outputDir = START_EXPORT_DIR, mockBackend = tr
   // Taken before the build starts, so a file changed while it runs makes the export stale.
   const startedAt = Date.now();
   await expoExport({ outputDir, env: { EXPO_PUBLIC_E2E: String(mockBackend) } });
+  deferSharedChunkInExport(outputDir);
   if (mockBackend) {
     copyFileSync(mockWorker.mockWorkerSource, path.join(outputDir, mockWorker.MOCK_WORKER_FILE));
   }
