@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
-import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
+import { stdChannel } from '@redux-saga/core';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../api/apiActions';

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { buffers, type Channel, type MulticastChannel, type Saga, type Task } from 'redux-saga';
+import type { Channel, MulticastChannel, Saga, Task } from 'redux-saga';
 import { actionChannel, all, call, cancel, flush, spawn, take } from 'redux-saga/effects';
 
 import { CatalogueActionType } from './catalogues/actionTypes';
@@ -69,7 +69,7 @@ export function* familiesStartedOnFirstRequest(
   sagaInput: MulticastChannel<Action>,
 ) {
   const first: Action = yield take(isFamilyAction);
-  const arriving: Channel<Action> = yield actionChannel(heldForFamilies, buffers.expanding());
+  const arriving: Channel<Action> = yield actionChannel(heldForFamilies);
   const families: FamilyWatchers = yield call(load);
   yield all(families.map((watchers) => spawn(restartedOnClearStore, watchers)));
   const arrived: Action[] = yield flush(arriving);

@@ -1,7 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import createSagaMiddleware, { stdChannel } from 'redux-saga';
+import createSagaMiddleware from 'redux-saga';
+// The package's own entry: redux-saga's re-export of it loses this under the bundler's tree shaking.
+import { stdChannel } from '@redux-saga/core';
 
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore as deviceSecureStore } from '../platform/secureStore';
