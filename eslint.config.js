@@ -79,6 +79,22 @@ const testHelperZone = {
   message: 'Test helpers are for tests only.',
 };
 
+// Playwright's actions that scroll an element into view by script before they act.
+const scriptedActions = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'pressSequentially',
+  'check',
+  'uncheck',
+  'setChecked',
+  'hover',
+  'selectOption',
+  'scrollIntoViewIfNeeded',
+  'dragTo',
+];
+
 const layerRule = (zones) => ['error', { basePath: __dirname, zones }];
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.bench.ts'];
@@ -120,6 +136,21 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', 'src/app/config/environment.ts'],
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Browser flows press, type and scroll only through e2e/reach.ts, which reaches an element as a
+    // person does; Playwright's own actions would scroll it into view by script.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/reach.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.property.name=/^(${scriptedActions.join('|')})$/]`,
+          message: 'Press, type and scroll through e2e/reach.ts, as a person would.',
+        },
+      ],
+    },
   },
   {
     files: ['eslint.config.js'],

@@ -8,12 +8,13 @@ import { postpayCustomer } from './answers/account';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn, SignInScreens } from './signIn';
+import { press, typeInto } from './reach';
 
 const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
 // Pressing the More tab opens it, and takes an open tab back to its first screen.
 const showMore = async (page: Page) => {
-  await page.getByText('More', { exact: true }).last().tap();
+  await press(page, page.getByText('More', { exact: true }).last());
   await waitForScreen(page, { testId: TestIds.more.profile });
 };
 
@@ -42,41 +43,45 @@ describe('the account screens', () => {
       await openMore(page);
       await screenshot(page, 'more');
 
-      await page.getByTestId(TestIds.moreMenu.wallet).tap();
+      await press(page, page.getByTestId(TestIds.moreMenu.wallet));
       await page.getByText('$200', { exact: true }).waitFor();
       await page.getByText('Dazizudu Rodo history', { exact: true }).waitFor();
       await page.getByTestId(TestIds.wallet.activityCard).getByText('+$200').waitFor();
       await screenshot(page, 'wallet');
       await showMore(page);
 
-      await page.getByTestId(TestIds.moreMenu.billingAddress).tap();
+      await press(page, page.getByTestId(TestIds.moreMenu.billingAddress));
       const save = page.getByTestId(TestIds.billingAddress.save);
       await save.waitFor();
       const search = page.getByTestId(TestIds.billingAddress.input);
-      await search.fill('12 Ramsgate');
+      await typeInto(page, search, '12 Ramsgate');
       const suggestion = page.getByText('12 Ramsgate Lane', { exact: false });
       await suggestion.waitFor();
       await screenshot(page, 'billing-suggestions');
-      await suggestion.tap();
+      await press(page, suggestion);
       expect(await search.inputValue()).toMatch(/^12 Ramsgate Lane, /);
-      await save.tap();
-      await page.getByText('Billing address updated.', { exact: true }).waitFor();
+      await press(page, save);
+      const saved = page.getByText('Billing address updated.', { exact: true });
+      await saved.waitFor();
       await waitForScreen(page, { testId: TestIds.moreMenu.billingAddress });
       await screenshot(page, 'billing-saved');
+      // The toast lies over the tab bar until it is closed.
+      await press(page, page.getByText('close', { exact: true }));
+      await saved.waitFor({ state: 'hidden' });
 
-      await page.getByTestId(TestIds.moreMenu.supplierPreference).tap();
+      await press(page, page.getByTestId(TestIds.moreMenu.supplierPreference));
       await page.getByText('No preference', { exact: true }).waitFor();
       await screenshot(page, 'supplier-preference');
       await showMore(page);
-      await page.getByTestId(TestIds.moreMenu.terms).tap();
+      await press(page, page.getByTestId(TestIds.moreMenu.terms));
       await page.getByText('Service Fees', { exact: true }).waitFor();
       await screenshot(page, 'terms');
       await showMore(page);
 
-      await page.getByTestId(TestIds.more.profile).tap();
+      await press(page, page.getByTestId(TestIds.more.profile));
       await page.getByText('customer@example.com', { exact: true }).waitFor();
       await screenshot(page, 'profile');
-      await page.getByTestId(TestIds.profile.signOut).tap();
+      await press(page, page.getByTestId(TestIds.profile.signOut));
       await waitForScreen(page, SignInScreens.introduction);
     },
   );
@@ -87,7 +92,7 @@ describe('the account screens', () => {
     async ({ page, goto }) => {
       await goto();
       await openMore(page);
-      await page.getByTestId(TestIds.moreMenu.balanceAndInvoices).tap();
+      await press(page, page.getByTestId(TestIds.moreMenu.balanceAndInvoices));
       await page.getByText('Credit used', { exact: true }).waitFor();
       await page.getByText('$1,250', { exact: true }).waitFor();
       await page.getByText('$3,750', { exact: true }).waitFor();
@@ -98,7 +103,7 @@ describe('the account screens', () => {
       ]) {
         await page.getByTestId(tab).waitFor();
       }
-      await page.getByTestId(TestIds.invoiceTabs.all).tap();
+      await press(page, page.getByTestId(TestIds.invoiceTabs.all));
       const all = page.getByTestId(`${TestIds.invoiceTabs.list}.${InvoiceFilter.ALL}`);
       await all.getByTestId(TestIds.invoiceCard.view).first().waitFor();
       await settled(all);

@@ -3,6 +3,7 @@ import { ExpectedErrors } from './pageErrors';
 import { next, pick } from './orderRoad';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
+import { press } from './reach';
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -13,7 +14,7 @@ describe('a new order from its address', () => {
     async ({ page, goto, answered }) => {
       await goto();
       await signIn(page);
-      await page.getByText('Order now', { exact: true }).click();
+      await press(page, page.getByText('Order now', { exact: true }));
       await waitForScreen(page, { text: 'Order Address' });
 
       const suburb = await pick(
@@ -36,11 +37,11 @@ describe('a new order from its address', () => {
       expect(autocompleted.at(-1)?.url).toContain('locationbias=rectangle');
       await screenshot(page, 'address-chosen');
 
-      await next(page).click();
+      await press(page, next(page));
       await waitForScreen(page, { text: 'Product' });
-      await page.getByText('Standard concrete', { exact: true }).click();
+      await press(page, page.getByText('Standard concrete', { exact: true }));
       await screenshot(page, 'product-type');
-      await next(page).click();
+      await press(page, next(page));
 
       // The first option group of the product type, under its title as the header.
       await waitForScreen(page, { text: 'Mix' });

@@ -5,6 +5,7 @@ import { chooseStandardMix, next, orderStandardConcrete } from './orderRoad';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
+import { press, reach, typeInto } from './reach';
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -27,39 +28,41 @@ describe('the order builder', () => {
       await signIn(page);
       await orderStandardConcrete(page);
       // Nothing chosen yet: the first press checks the mix and holds the step.
-      await next(page).click();
+      await press(page, next(page));
       await nextWithDisabled(page, 'true').waitFor();
       await chooseStandardMix(page);
       await nextWithDisabled(page, null).waitFor();
       await screenshot(page, 'mix');
-      await next(page).click();
+      await press(page, next(page));
 
       await waitForScreen(page, { testId: TestIds.numberInput });
-      await page.getByTestId(TestIds.numberInput).last().fill('5');
+      await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '5');
       await screenshot(page, 'volume');
-      await next(page).click();
+      await press(page, next(page));
 
       await waitForScreen(page, { text: 'Pump' });
-      await page.getByText('Pump', { exact: true }).click();
-      await page.getByTestId(TestIds.numberInput).last().fill('20');
-      await page.getByText('Up to 10 wheeler', { exact: true }).click();
+      await press(page, page.getByText('Pump', { exact: true }));
+      await typeInto(page, page.getByTestId(TestIds.numberInput).last(), '20');
+      await press(page, page.getByText('Up to 10 wheeler', { exact: true }));
       await screenshot(page, 'delivery');
-      await next(page).click();
+      await press(page, next(page));
 
       await waitForScreen(page, { testId: TestIds.orderBuilder.dayCarousel });
       await screenshot(page, 'delivery-time');
       // The first bookable day is shown with its slots; the next day has none at half past nine.
       await waitForScreen(page, { text: '9:30' });
-      await page.getByTestId(TestIds.orderBuilder.daySlot).nth(1).click();
+      await press(page, page.getByTestId(TestIds.orderBuilder.daySlot).nth(1));
       await page.getByText('9:30', { exact: true }).waitFor({ state: 'hidden' });
-      await page.getByText('7:00', { exact: true }).first().click();
+      await press(page, page.getByText('7:00', { exact: true }).first());
       await screenshot(page, 'delivery-time-chosen');
-      await next(page).click();
+      await press(page, next(page));
 
       await waitForScreen(page, { testId: TestIds.orderBuilder.submitOrder });
       await screenshot(page, 'summary');
       // Half the wallet's credit, by dragging the slider's thumb from its start.
-      const slider = await page.getByTestId(TestIds.slider).last().boundingBox();
+      const sliderTrack = page.getByTestId(TestIds.slider).last();
+      await reach(page, sliderTrack);
+      const slider = await sliderTrack.boundingBox();
       if (!slider) throw new Error('The wallet-credit slider is not drawn');
       const middle = slider.y + slider.height / 2;
       await page.mouse.move(slider.x + 2, middle);
@@ -68,26 +71,26 @@ describe('the order builder', () => {
       await page.mouse.up();
       await waitForScreen(page, { text: '$100' });
 
-      await page.getByTestId(TestIds.orderBuilder.submitOrder).click();
+      await press(page, page.getByTestId(TestIds.orderBuilder.submitOrder));
       await waitForScreen(page, { text: 'Please agree to the terms and conditions.' });
-      await page.getByTestId(TestIds.orderBuilder.agreeToTerms).click();
+      await press(page, page.getByTestId(TestIds.orderBuilder.agreeToTerms));
       await screenshot(page, 'summary-terms');
       const orderSent = page.waitForRequest(
         (request) =>
           request.method() === 'POST' && /\/orders\/?$/.test(new URL(request.url()).pathname),
       );
-      await page.getByTestId(TestIds.orderBuilder.submitOrder).click();
+      await press(page, page.getByTestId(TestIds.orderBuilder.submitOrder));
       expect((await orderSent).postDataJSON()).toMatchObject({ order: { wallet_used: 100 } });
 
       await waitForScreen(page, { text: 'Order received' });
       await waitForScreen(page, { text: 'Price per m³' });
       await screenshot(page, 'confirmation');
-      await page.getByTestId(TestIds.orderBuilder.finish).click();
+      await press(page, page.getByTestId(TestIds.orderBuilder.finish));
       await waitForScreen(page, { testId: TestIds.orderLists.upcomingList });
       await screenshot(page, 'orders');
 
       // The next order starts afresh.
-      await page.getByText('Order now', { exact: true }).click();
+      await press(page, page.getByText('Order now', { exact: true }));
       await waitForScreen(page, { text: 'Order Address' });
       await expect(
         page.getByTestId(TestIds.orderBuilder.suburbInput).last().inputValue(),

@@ -6,15 +6,15 @@ import { ApiEndpoint } from '../src/api/endpoints';
 import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors } from './pageErrors';
 import { openOrdersHome, pullDown } from './ordersHomeSteps';
-import { tap } from './pager';
 import { flow, screenshot, waitForScreen } from './phone';
+import { press, reach } from './reach';
 
 const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
 /** Opens the details of the home's first upcoming order, the mock's order 1. */
 const openFirstOrder = async (page: Page, goto: () => Promise<void>) => {
   const upcoming = await openOrdersHome(page, goto);
-  await tap(page, upcoming.getByTestId(TestIds.orderCard.card).first());
+  await press(page, upcoming.getByTestId(TestIds.orderCard.card).first());
   await waitForScreen(page, { testId: TestIds.orderDetails.screen });
   return page.getByTestId(TestIds.orderDetails.screen);
 };
@@ -42,7 +42,7 @@ describe('an order’s details', () => {
       await orderPlusLoad.waitFor();
       await screenshot(page, 'on-its-day');
 
-      await orderPlusLoad.tap();
+      await press(page, orderPlusLoad);
       await waitForScreen(page, { testId: TestIds.plusLoad.screen });
       await page.getByText('Total (incl. GST)', { exact: true }).waitFor();
       await screenshot(page, 'plus-load');
@@ -50,7 +50,7 @@ describe('an order’s details', () => {
       const submitted = page.waitForRequest(
         (request) => request.method() === 'POST' && /\/api\/v2\/plus_loads/.test(request.url()),
       );
-      await page.getByTestId(TestIds.plusLoad.submit).tap();
+      await press(page, page.getByTestId(TestIds.plusLoad.submit));
       expect((await submitted).postDataJSON()).toEqual({
         order_id: 1,
         plus_load: { quantity: 1.2 },
@@ -64,16 +64,16 @@ describe('an order’s details', () => {
   flow('cancels an order', signedInStart, async ({ page, goto }) => {
     const details = await openFirstOrder(page, goto);
     const cancel = details.getByTestId(TestIds.orderDetails.cancel);
-    await cancel.scrollIntoViewIfNeeded();
+    await reach(page, cancel);
     await screenshot(page, 'footer');
-    await cancel.tap();
+    await press(page, cancel);
     await page.getByText('Are you sure you want to cancel?', { exact: true }).waitFor();
     await screenshot(page, 'cancel');
 
     const deleted = page.waitForRequest(
       (request) => request.method() === 'DELETE' && /\/api\/orders\/1$/.test(request.url()),
     );
-    await page.getByTestId(TestIds.cancelOrder.yes).tap();
+    await press(page, page.getByTestId(TestIds.cancelOrder.yes));
     await deleted;
     await page.getByText('Order cancelled.', { exact: true }).waitFor();
     await homeList(page).waitFor();
@@ -86,17 +86,17 @@ describe('an order’s details', () => {
     { ...signedInStart, pastMock: [['get', ApiEndpoint.QUOTES]] },
     async ({ page, goto }) => {
       const upcoming = await openOrdersHome(page, goto);
-      await tap(page, upcoming.getByTestId(TestIds.quoteCard.card).first());
+      await press(page, upcoming.getByTestId(TestIds.quoteCard.card).first());
       await waitForScreen(page, { testId: TestIds.quoteDetails.screen });
       await page.getByText('Total (incl. GST)', { exact: true }).waitFor();
       await screenshot(page, 'quote');
 
-      await page.getByTestId(TestIds.quoteDetails.delete).tap();
+      await press(page, page.getByTestId(TestIds.quoteDetails.delete));
       await page.getByText('Are you sure you want to delete this quote?').waitFor();
       await screenshot(page, 'delete-question');
-      await page.getByTestId(TestIds.quoteDetails.confirmNo).tap();
+      await press(page, page.getByTestId(TestIds.quoteDetails.confirmNo));
 
-      await page.getByTestId(TestIds.quoteDetails.book).tap();
+      await press(page, page.getByTestId(TestIds.quoteDetails.book));
       await waitForScreen(page, { text: 'Order Address' });
       await screenshot(page, 'booking');
     },

@@ -3,10 +3,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
-import { slidIn, tap } from './pager';
+import { slidIn } from './pager';
 import { ExpectedErrors } from './pageErrors';
 import { openOrdersHome, pullDown } from './ordersHomeSteps';
 import { flow, screenshot } from './phone';
+import { press } from './reach';
 
 // The mock's lists: ten orders, the odd ones 20 weeks ahead and the even ones 20 weeks back, and
 // three copies of one quote (one id, so one card) priced for postcode 3000.
@@ -51,7 +52,7 @@ describe('the orders home', () => {
       await upcoming.getByText('+0.8', { exact: true }).waitFor();
       await screenshot(page, 'upcoming');
 
-      await tap(page, quotes.first());
+      await press(page, quotes.first());
       await page.getByText(QUOTE_AREA, { exact: true }).first().waitFor();
       await screenshot(page, 'quote');
     },
@@ -59,7 +60,7 @@ describe('the orders home', () => {
 
   flow('lists the past orders on the Past tab', signedInStart, async ({ page, goto }) => {
     await openOrdersHome(page, goto);
-    await tap(page, page.getByTestId(TestIds.orderLists.pastTab));
+    await press(page, page.getByTestId(TestIds.orderLists.pastTab));
     const past = page.getByTestId(TestIds.orderLists.pastList);
     await slidIn(past);
     expect(await cardsOf(past, PAST_ORDERS)).toBe(PAST_ORDERS);

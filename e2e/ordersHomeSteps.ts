@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
 import { waitForScreen } from './phone';
+import { reach } from './reach';
 import { signIn } from './signIn';
 
 /** Signs in and waits for the upcoming orders. */
@@ -15,6 +16,7 @@ export const openOrdersHome = async (page: Page, goto: () => Promise<void>) => {
 
 /** Pulls a list down from near its top, well past the refresh threshold. */
 export const pullDown = async (page: Page, list: Locator) => {
+  await reach(page, list);
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;

@@ -39,6 +39,8 @@ export interface FlowOptions {
   answers?: AnswerOverrides;
   /** Requests that the built-in mock would answer and this flow's answers meet instead. */
   pastMock?: readonly MockPassThrough[];
+  /** Another window size than the phone's. */
+  viewport?: { width: number; height: number };
 }
 
 export interface Phone {
@@ -104,9 +106,10 @@ const answerOpenRequests = async (
 export const openPhone = async ({
   answers = {},
   pastMock = [],
+  viewport = phoneDevice.viewport,
 }: FlowOptions = {}): Promise<Phone> => {
   const browser = await sharedBrowser();
-  const context = await browser.newContext(phoneDevice);
+  const context = await browser.newContext({ ...phoneDevice, viewport });
   await context.addInitScript((passed) => {
     window.mockPassThrough = passed;
   }, pastMock);

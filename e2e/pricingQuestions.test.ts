@@ -7,6 +7,7 @@ import { openAnswers, type WireRequest } from './openAnswers';
 import { ExpectedErrors } from './pageErrors';
 import { flow, type FlowOptions, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
+import { press } from './reach';
 
 // The server determines the tier from the answers: from then on the profile is the mock's own.
 const sentAnswers: unknown[] = [];
@@ -50,18 +51,18 @@ describe('the pricing questions', () => {
       await signIn(page);
 
       await waitForScreen(page, { text: 'How often do you order concrete?' });
-      await page.getByRole('radio', { name: 'Every 2-3 months' }).tap();
+      await press(page, page.getByRole('radio', { name: 'Every 2-3 months' }));
       const next = page.getByTestId(TestIds.questions.next);
       await stillColour(next);
       await screenshot(page, 'how-often');
-      await next.tap();
+      await press(page, next);
 
       await waitForScreen(page, { text: "What's your average order size?" });
-      await page.getByRole('radio', { name: 'More than 100 m³' }).tap();
+      await press(page, page.getByRole('radio', { name: 'More than 100 m³' }));
       const submit = page.getByTestId(TestIds.questions.submit);
       await stillColour(submit);
       await screenshot(page, 'average-order-size');
-      await submit.tap();
+      await press(page, submit);
 
       await waitForScreen(page, { text: 'My orders' });
       expect(sentAnswers).toEqual([{ order_frequency: '2-3months', avg_order_size_m3: '>100' }]);

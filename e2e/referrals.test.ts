@@ -1,10 +1,11 @@
 // "Refer a tradie" from the More tab, signed in against the built-in mock as a customer who may
 // refer: the referral link with its copy box, and the rewards of the referrals already sent.
 import { TestIds } from '../src/app/testIds';
-import { slidIn, tap } from './pager';
+import { slidIn } from './pager';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn } from './signIn';
+import { press } from './reach';
 
 // The mock's customer: a bonus of $200, the slug "jc7k2q", and three referrals sent.
 const TITLE = 'Refer and earn $200.';
@@ -23,20 +24,20 @@ describe('referrals', () => {
       await signIn(page);
       await waitForScreen(page, { testId: TestIds.orderLists.upcomingList });
 
-      await page.getByText('More', { exact: true }).last().click();
-      await page.getByTestId(TestIds.moreMenu.referrals).click();
+      await press(page, page.getByText('More', { exact: true }).last());
+      await press(page, page.getByTestId(TestIds.moreMenu.referrals));
       await waitForScreen(page, { testId: TestIds.referrals.rewardsTab });
       const copyBox = page.getByTestId(TestIds.referrals.copyBox).first();
       await copyBox.getByText(SLUG, { exact: true }).waitFor();
       await page.getByText(TITLE, { exact: true }).first().waitFor();
 
-      await tap(page, copyBox);
+      await press(page, copyBox);
       await page.getByText(COPIED, { exact: true }).waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(copied).toMatch(new RegExp(`^https://(?!www\\.).+/refer/${SLUG}$`));
       await screenshot(page, 'referral link');
 
-      await tap(page, page.getByTestId(TestIds.referrals.rewardsTab));
+      await press(page, page.getByTestId(TestIds.referrals.rewardsTab));
       await slidIn(page.getByTestId(TestIds.referrals.rewardsPage));
       const list = page.getByTestId(TestIds.referrals.rewardsList);
       await list.getByText('Successfully referred', { exact: true }).waitFor();

@@ -3,6 +3,7 @@ import { TestIds } from '../src/app/testIds';
 import { ExpectedErrors, refusedAnswer } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { UNREGISTERED_MOBILE, signIn } from './signIn';
+import { press, typeInto } from './reach';
 
 const unregisteredStart = {
   expectedErrors: [
@@ -19,25 +20,25 @@ describe('registration', () => {
       await goto();
       await signIn(page, { mobile: UNREGISTERED_MOBILE });
       await waitForScreen(page, { text: 'Are you ordering for a business or yourself?' });
-      await page.getByRole('radio', { name: 'For a business' }).tap();
+      await press(page, page.getByRole('radio', { name: 'For a business' }));
       await screenshot(page, 'registration-buying-behalf');
-      await page.getByTestId(TestIds.register.buyingBehalfNext).tap();
+      await press(page, page.getByTestId(TestIds.register.buyingBehalfNext));
 
       await waitForScreen(page, {
         text: 'Just a few more details to qualify for our trade discount',
       });
-      await page.getByTestId(TestIds.register.abnLookup).fill('TEST');
-      await page.getByText('TEST CONCRETING, NSW, 10000000003', { exact: true }).tap();
-      await page.getByTestId(TestIds.register.firstName).fill('Sam');
-      await page.getByTestId(TestIds.register.lastName).fill('Builder');
-      await page.getByTestId(TestIds.register.email).fill('sam@example.com');
+      await typeInto(page, page.getByTestId(TestIds.register.abnLookup), 'TEST');
+      await press(page, page.getByText('TEST CONCRETING, NSW, 10000000003', { exact: true }));
+      await typeInto(page, page.getByTestId(TestIds.register.firstName), 'Sam');
+      await typeInto(page, page.getByTestId(TestIds.register.lastName), 'Builder');
+      await typeInto(page, page.getByTestId(TestIds.register.email), 'sam@example.com');
       await screenshot(page, 'registration-details');
-      await page.getByTestId(TestIds.register.detailsButton).click();
+      await press(page, page.getByTestId(TestIds.register.detailsButton));
 
       await waitForScreen(page, { text: 'Let us know which describes you best' });
-      await page.getByRole('radio', { name: 'Concreter' }).tap();
+      await press(page, page.getByRole('radio', { name: 'Concreter' }));
       await screenshot(page, 'registration-occupation');
-      await page.getByTestId(TestIds.register.occupationSubmit).click();
+      await press(page, page.getByTestId(TestIds.register.occupationSubmit));
 
       await waitForScreen(page, { text: 'My orders' });
       await screenshot(page, 'registration-signed-in-home');

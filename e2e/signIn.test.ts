@@ -10,6 +10,7 @@ import {
   requestCode,
   signIn,
 } from './signIn';
+import { press, typeInto } from './reach';
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -24,16 +25,16 @@ describe('the sign-in screens', () => {
       await goto();
       await waitForScreen(page, SignInScreens.introduction);
       await screenshot(page, 'introduction-first-slide');
-      await page.getByTestId(TestIds.introduction.yesPlease).tap();
+      await press(page, page.getByTestId(TestIds.introduction.yesPlease));
       await waitForScreen(page, { text: 'Order instantly,\nno waiting on hold' });
       await screenshot(page, 'introduction-second-slide');
       // A mouse press leads on as a touch does.
-      await page.getByTestId(TestIds.introduction.tellMeMore).click();
+      await press(page, page.getByTestId(TestIds.introduction.tellMeMore));
       await waitForScreen(page, { text: 'Zevizodu sorted in\nless than 2 minutes' });
       await screenshot(page, 'introduction-third-slide');
-      await page.getByTestId(TestIds.introduction.getStarted).tap();
+      await press(page, page.getByTestId(TestIds.introduction.getStarted));
       await waitForScreen(page, SignInScreens.signIn);
-      await page.getByTestId(TestIds.signIn.mobileInput).fill(KNOWN_MOBILE);
+      await typeInto(page, page.getByTestId(TestIds.signIn.mobileInput), KNOWN_MOBILE);
       await screenshot(page, 'sign-in');
     },
   );
@@ -45,10 +46,10 @@ describe('the sign-in screens', () => {
       await goto();
       await dismissIntroduction(page);
       await requestCode(page);
-      await page.getByTestId(TestIds.verify.codeInput).fill('123456');
+      await typeInto(page, page.getByTestId(TestIds.verify.codeInput), '123456');
       await screenshot(page, 'verification-code');
       // The field still has the focus when the press lands.
-      await page.getByTestId(TestIds.verify.next).click();
+      await press(page, page.getByTestId(TestIds.verify.next));
       await waitForScreen(page, signedInHome);
       await screenshot(page, 'signed-in-home');
     },
@@ -61,13 +62,13 @@ describe('the sign-in screens', () => {
       await goto();
       await dismissIntroduction(page);
       await requestCode(page);
-      await page.getByTestId(TestIds.verify.didntReceive).tap();
+      await press(page, page.getByTestId(TestIds.verify.didntReceive));
       await waitForScreen(page, { text: 'Resend to +61 412 345 678' });
       await screenshot(page, 'didnt-receive');
-      await page.getByTestId(TestIds.didntReceive.resend).tap();
+      await press(page, page.getByTestId(TestIds.didntReceive.resend));
       await waitForScreen(page, SignInScreens.verify);
-      await page.getByTestId(TestIds.verify.didntReceive).tap();
-      await page.getByTestId(TestIds.didntReceive.newNumber).tap();
+      await press(page, page.getByTestId(TestIds.verify.didntReceive));
+      await press(page, page.getByTestId(TestIds.didntReceive.newNumber));
       await waitForScreen(page, SignInScreens.signIn);
       await expect(page.getByTestId(TestIds.signIn.mobileInput).inputValue()).resolves.toBe('');
     },

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { TestIds } from '../src/app/testIds';
 import { REJECTED_MOBILE } from '../src/mocks/records/signIn';
 import { waitForScreen, type Screen } from './phone';
+import { press, typeInto } from './reach';
 
 /** A mobile number the built-in mock signs in: any but its one unregistered number. */
 export const KNOWN_MOBILE = '0412345678';
@@ -30,23 +31,23 @@ export const SignInScreens = {
 
 /** From the introduction's first slide, through its buttons, to the sign-in screen. */
 export const dismissIntroduction = async (page: Page) => {
-  await page.getByTestId(TestIds.introduction.yesPlease).tap();
-  await page.getByTestId(TestIds.introduction.tellMeMore).tap();
-  await page.getByTestId(TestIds.introduction.getStarted).tap();
+  await press(page, page.getByTestId(TestIds.introduction.yesPlease));
+  await press(page, page.getByTestId(TestIds.introduction.tellMeMore));
+  await press(page, page.getByTestId(TestIds.introduction.getStarted));
   await waitForScreen(page, SignInScreens.signIn);
 };
 
 /** On the sign-in screen: types the number and has the code sent; resolves on the code screen. */
 export const requestCode = async (page: Page, mobile = KNOWN_MOBILE) => {
-  await page.getByTestId(TestIds.signIn.mobileInput).fill(mobile);
-  await page.getByTestId(TestIds.signIn.next).tap();
+  await typeInto(page, page.getByTestId(TestIds.signIn.mobileInput), mobile);
+  await press(page, page.getByTestId(TestIds.signIn.next));
   await waitForScreen(page, SignInScreens.verify);
 };
 
 /** On the code screen: types the code and sends it. */
 export const submitCode = async (page: Page, code = ANY_CODE) => {
-  await page.getByTestId(TestIds.verify.codeInput).fill(code);
-  await page.getByTestId(TestIds.verify.next).tap();
+  await typeInto(page, page.getByTestId(TestIds.verify.codeInput), code);
+  await press(page, page.getByTestId(TestIds.verify.next));
 };
 
 /**

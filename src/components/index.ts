@@ -63,6 +63,7 @@ export { default as SecondaryButton, type SecondaryButtonProps } from './buttons
 
 export { default as Container } from './surfaces/Container';
 export { default as Wrapper } from './surfaces/Wrapper';
+export { default as PageEnd } from './surfaces/PageEnd';
 export { default as SectionHeader } from './surfaces/SectionHeader';
 export { default as StepHeader } from './surfaces/StepHeader';
 export { default as Card } from './surfaces/Card';

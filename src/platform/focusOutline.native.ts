@@ -1,2 +1,5 @@
 /** Style rules that keep a focus ring off a text field: phones draw none. */
 export const withoutFocusOutline = '';
+
+/** A focus ring round a frame: phones show the caret instead. */
+export const focusRing = (_colour: string) => '';

@@ -391,6 +391,40 @@ describe('the session token', () => {
     expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
   });
 
+  describe('a start without a token', () => {
+    const pendingCode = {
+      mobileNumber: '0412345678',
+      message: 'Code sent',
+      expire: '2024-05-01T00:10:00Z',
+    };
+    const dismissed = { ...initialState.surveys, introduction: '2024-05-01T00:00:00Z' };
+    const saved = (signedIn: boolean) =>
+      savedItem({
+        session: { ...pendingCode, onHold: false, signedIn },
+        surveys: dismissed,
+        user: { id: 3 },
+        _persist: { version: 13, rehydrated: true },
+      });
+
+    it('keeps what a signed-out person did: the dismissed introduction and the code asked for', async () => {
+      const { store } = await startWith({ [ITEM]: saved(false) });
+      expect(store.getState()).toMatchObject({
+        session: { ...pendingCode, token: '' },
+        surveys: dismissed,
+        user: initialState.user,
+      });
+    });
+
+    it('starts over, as after a sign-out, when a signed-in session lost its token', async () => {
+      const { store } = await startWith({ [ITEM]: saved(true) });
+      expect(store.getState()).toMatchObject({
+        session: initialState.session,
+        surveys: initialState.surveys,
+        user: initialState.user,
+      });
+    });
+  });
+
   it('moves from a state saved by an older version into the secure store', async () => {
     const { store, storage, secureStore } = await startWith({
       [ITEM]: savedItem({

@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   TouchableOpacity,
   type BlurEvent,
+  type FocusEvent,
   type GestureResponderEvent,
   type NativeSyntheticEvent,
   type TextInput,
@@ -13,6 +14,7 @@ import {
 import { styled, useTheme } from 'styled-components/native';
 
 import { TestIds } from '../../app/testIds';
+import { focusRing, withoutFocusOutline } from '../../platform/focusOutline';
 import Icon, { type IconProps } from '../icons/Icon';
 import { UnscaledTextInput } from '../text/unscaled';
 import { recordPress, recordValueType } from '../tracking';
@@ -21,7 +23,8 @@ import InlineLoadingSpinner from './InlineLoadingSpinner';
 
 const LINE_HEIGHT = 20;
 
-const Box = styled.View<{ $withShadow: boolean }>`
+// While typing, the ring goes round the rounded frame rather than the entry inside it.
+const Box = styled.View<{ $withShadow: boolean; $focused: boolean }>`
   border-radius: 8px;
   padding: 16px 20px 16px 16px;
   width: 100%;
@@ -33,6 +36,7 @@ const Box = styled.View<{ $withShadow: boolean }>`
     $withShadow
       ? 'shadow-offset: 0px 4px; shadow-radius: 4px; shadow-color: #000; shadow-opacity: 0.07; elevation: 1;'
       : ''}
+  ${({ $focused, theme }) => ($focused ? focusRing(theme.palette.secondary.main) : '')}
 `;
 
 const Content = styled.View<{ $endRoom: number }>`
@@ -53,13 +57,14 @@ const Entry = styled(UnscaledTextInput)<{ $lines: number; $afterIcon: boolean }>
   height: ${({ $lines }) => LINE_HEIGHT * $lines}px;
   padding: 0px;
   padding-left: ${({ $afterIcon }) => ($afterIcon ? 8 : 0)}px;
+  ${withoutFocusOutline}
 `;
 
 const EndIcons = styled.View`
   position: absolute;
   right: 20px;
-  top: 15px;
-  height: 100%;
+  top: 0px;
+  bottom: 0px;
   flex-direction: row;
   justify-content: flex-end;
   align-items: center;
@@ -130,10 +135,12 @@ export default function RoundedInput({
   onSubmitEditing,
   nameTracking,
   onBlur,
+  onFocus,
   ...entryProps
 }: RoundedInputProps) {
   const { palette } = useTheme();
   const entry = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const endRoom = (showClearIcon ? 50 : 30) + (showFetchingSpinner ? 25 : 0);
 
   const focusEntry = (event: GestureResponderEvent) => {
@@ -153,7 +160,13 @@ export default function RoundedInput({
     if (setFieldValue && name) setFieldValue(name, event.nativeEvent.text);
   };
 
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+
   const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
     onBlur?.(event);
     recordValueType(blurRecord(name ?? nameTracking, event));
   };
@@ -185,7 +198,7 @@ export default function RoundedInput({
 
   return (
     <Pressable testID={TestIds.roundedInput.frame} accessible={false} onPress={focusEntry}>
-      <Box $withShadow={withShadow}>
+      <Box $withShadow={withShadow} $focused={focused}>
         <Content $endRoom={endRoom}>
           {icon ? (
             <LeadingIcon>
@@ -202,6 +215,7 @@ export default function RoundedInput({
             ref={entry}
             onChange={handleChange}
             onSubmitEditing={(event) => callHandlers(onSubmitEditing, event)}
+            onFocus={handleFocus}
             onBlur={handleBlur}
             $lines={numberOfLines}
             $afterIcon={icon !== undefined}

@@ -70,11 +70,29 @@ const restoredToken = async (session: unknown, secureStore: SecureStore, key: st
 
 const SESSION_FIELDS = Object.values(SessionField);
 
+// A session saved signed out holds nobody's data, only what the person at the signed-out screens
+// has done: the introduction they dismissed and the code they asked for (number and expiry).
+const SIGNED_OUT_SLICES = [...INSTALLATION_SLICES, StoreEntry.SURVEYS] as const;
+
+const savedSignedOut = (session: unknown) => isRecord(session) && session[SIGNED_IN] === false;
+
+/**
+ * What a start without a token keeps: the installation's slices and, after a signed-out save, that
+ * signed-out person's progress. A session saved signed in whose token is gone keeps nothing else,
+ * as after a sign-out, so nothing of the previous user is shown or identified.
+ */
+const startSignedOut = (migrated: object, session: unknown) =>
+  savedSignedOut(session)
+    ? {
+        ...pickMembers(migrated, SIGNED_OUT_SLICES),
+        [StoreEntry.SESSION]: pickMembers(session as object, SESSION_FIELDS),
+      }
+    : pickMembers(migrated, INSTALLATION_SLICES);
+
 /**
  * Runs after the migrations and settles the session. A restored session is signed in only with a
- * token (`restoredToken`). Without one the start is a signed-out one: only the installation's
- * slices come back, as after a sign-out, so nothing of the previous user is shown or identified.
- * When the saved state could not be read at all, this never runs and the token is kept.
+ * token (`restoredToken`). Without one the start is a signed-out one (`startSignedOut`). When the
+ * saved state could not be read at all, this never runs and the token is kept.
  */
 export const withSessionToken =
   (migrate: MigrateSavedState, secureStore: SecureStore, key: string): MigrateSavedState =>
@@ -83,7 +101,7 @@ export const withSessionToken =
     const session = migrated?.[StoreEntry.SESSION];
     const token = await restoredToken(session, secureStore, key);
     if (migrated === undefined) return migrated;
-    if (token === '') return pickMembers(migrated, INSTALLATION_SLICES);
+    if (token === '') return startSignedOut(migrated, session);
     return {
       ...migrated,
       [StoreEntry.SESSION]: {

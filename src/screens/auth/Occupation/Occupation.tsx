@@ -12,6 +12,7 @@ import {
   FormField,
   RoundedInput,
   SectionHeader,
+  PageEnd,
 } from '../../../components';
 import { CustomerActionTypes } from '../../../store/customer/actionTypes';
 import { useAppSelector } from '../../../store/hooks';
@@ -37,9 +38,7 @@ const HeaderRow = styled(SectionHeader)`
   justify-content: center;
 `;
 
-const FooterColumn = styled.View`
-  flex: 1;
-  justify-content: flex-end;
+const FooterColumn = styled(PageEnd)`
   padding-bottom: 15px;
 `;
 

@@ -10,6 +10,7 @@ import {
   FormField,
   PaddedScrollView,
   RoundedInput,
+  PageEnd,
 } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { requesting$ } from '../../../store/requesting/selectors';
@@ -48,11 +49,6 @@ const Label = styled(CustomText)`
   font-size: 14px;
   font-weight: bold;
   margin-bottom: 8px;
-`;
-
-const Footer = styled.View`
-  flex: 1;
-  justify-content: flex-end;
 `;
 
 const content = { padding: 20 } as const;
@@ -102,7 +98,7 @@ export default function Register() {
         {variant.fields.map((field) => (
           <Item key={field.fieldId} {...field} />
         ))}
-        <Footer>
+        <PageEnd>
           <FooterButton
             testID={TestIds.register.detailsButton}
             disabled={!focused || requesting}
@@ -111,7 +107,7 @@ export default function Register() {
           >
             {variant.button}
           </FooterButton>
-        </Footer>
+        </PageEnd>
       </PaddedScrollView>
     </SafeAreaWrapper>
   );

@@ -6,6 +6,7 @@ import {
   RadioButtonSet,
   SectionHeader,
   type RadioButtonSetItem,
+  PageEnd,
 } from '../../../components';
 import { H1, SafeAreaWrapper } from './SignInElements';
 
@@ -20,13 +21,8 @@ const Heading = styled(SectionHeader)`
 `;
 
 const Question = styled(H1)`
-  flex: 1;
+  flex-grow: 1;
   margin-bottom: 0px;
-`;
-
-const Footer = styled.View`
-  flex: 1;
-  justify-content: flex-end;
 `;
 
 const fill = { flexGrow: 1 } as const;
@@ -74,11 +70,11 @@ export default function RadioStep<Item extends RadioButtonSetItem>({
           }
           ListFooterComponentStyle={fill}
           ListFooterComponent={
-            <Footer>
+            <PageEnd>
               <FooterButton testID={buttonTestID} disabled={!answered || busy} onPress={onPress}>
                 {buttonText}
               </FooterButton>
-            </Footer>
+            </PageEnd>
           }
         />
       </Column>

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { TabGroups } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
-import { Button, Container, Heading3, Wrapper } from '../../../components';
+import { Button, Container, Heading3, PageEnd, Wrapper } from '../../../components';
 import { productValue$ } from '../../../store/catalogues/getters';
 import { useOrderProductSelector } from '../../../store/catalogues/useProductSelector';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -37,11 +37,6 @@ const Upper = styled.View`
 
 const PaddedCard = styled(KitCard)`
   padding: 20px;
-`;
-
-const Bottom = styled.View`
-  flex: 1;
-  justify-content: flex-end;
 `;
 
 const BottomButtons = styled(Wrapper)`
@@ -108,7 +103,7 @@ export default function CancelOrder() {
             <Heading3>Are you sure you want to cancel?</Heading3>
           </PaddedCard>
         </Wrapper>
-        <Bottom>
+        <PageEnd>
           <BottomButtons>
             <Button
               text="Yes, cancel"
@@ -125,7 +120,7 @@ export default function CancelOrder() {
               onPress={handleNo}
             />
           </BottomButtons>
-        </Bottom>
+        </PageEnd>
       </ColumnContainer>
     </SafeAreaView>
   );
