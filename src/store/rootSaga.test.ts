@@ -4,6 +4,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../api/apiActions';
+import { ErrorDisplay } from '../api/errors';
 import { decodedAnswer } from '../test/factories';
 import { makeStore, restored } from '../test/store';
 import { requestFeatures } from './features/actions';
@@ -59,8 +60,8 @@ describe('familiesStartedOnFirstRequest', () => {
    * A store whose only saga starts one family (a watcher that asks for an answer per request and
    * records it) through a load that finishes when told to; it records what its reducer sees.
    */
-  const setUp = () => {
-    const reduced: string[] = [];
+  const setUp = ({ firstLoadFails = false } = {}) => {
+    const reduced: Action[] = [];
     const served: number[] = [];
     const answers: (() => void)[] = [];
     function* serveRequest({ id }: Request) {
@@ -77,10 +78,11 @@ describe('familiesStartedOnFirstRequest', () => {
           (resolve) => (finishLoad = () => resolve([[watchRequests]])),
         ),
     );
+    if (firstLoadFails) load.mockRejectedValueOnce(new Error('Loading chunk failed'));
     const sagaInput = stdChannel<Action>();
     const sagaMiddleware = createSagaMiddleware({ channel: sagaInput });
     const store = createStore((state: null = null, action: Action) => {
-      reduced.push(action.type);
+      reduced.push(action);
       return state;
     }, applyMiddleware(sagaMiddleware));
     sagaMiddleware.run(familiesStartedOnFirstRequest, load, sagaInput);
@@ -111,7 +113,30 @@ describe('familiesStartedOnFirstRequest', () => {
     await answerAll();
 
     expect(served).toEqual([1, 2, 3]);
-    expect(reduced.filter((type) => type === OrdersActionTypes.REQUEST_ORDERS)).toHaveLength(3);
+    expect(reduced.filter(({ type }) => type === OrdersActionTypes.REQUEST_ORDERS)).toHaveLength(3);
+  });
+
+  it('tells of the connection when their code does not arrive, and serves every request once it has', async () => {
+    const { store, load, finishLoad, served, reduced, answerAll } = setUp({
+      firstLoadFails: true,
+    });
+    store.dispatch(request(1));
+    await flushed();
+    expect(reduced).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          message: ErrorDisplay.NETWORK_ERROR,
+          type: ToastType.ERROR,
+        }),
+      }),
+    );
+
+    store.dispatch(request(2));
+    expect(load).toHaveBeenCalledTimes(2);
+    finishLoad();
+    await flushed();
+    await answerAll();
+    expect(served).toEqual([1, 2]);
   });
 
   it('drops what a request held from before a clear of the store brings back', async () => {

@@ -1,7 +1,8 @@
 import type { Action } from 'redux';
 import type { Channel, MulticastChannel, Saga, Task } from 'redux-saga';
-import { actionChannel, all, call, cancel, flush, spawn, take } from 'redux-saga/effects';
+import { actionChannel, all, call, cancel, flush, put, spawn, take } from 'redux-saga/effects';
 
+import { ErrorDisplay } from '../api/errors';
 import { CatalogueActionType } from './catalogues/actionTypes';
 import { CustomerActionTypes } from './customer/actionTypes';
 import featureSagas from './features/sagas';
@@ -15,6 +16,8 @@ import { SessionActionTypes } from './session/actionTypes';
 import sessionSagas from './session/sagas';
 import { SettingsActionType } from './settings/actionTypes';
 import { SuppliersActionTypes } from './suppliers/actionTypes';
+import { add } from './toasts/actions';
+import { ToastType } from './toasts/types';
 import { WalletActionTypes } from './wallet/actionTypes';
 
 /**
@@ -62,19 +65,31 @@ const heldForFamilies = (action: Action) =>
  * Starts the request families' watchers once the first of their actions is dispatched, after
  * `load` has brought them. That action, and every family action and clear of the store dispatched
  * while they load, is held and then handed to them in order, to the sagas alone (the reducers
- * have had each already): a request made before its watcher started is served all the same.
+ * have had each already): a request made before its watcher started is served all the same. When
+ * their code does not arrive, the user is told of the connection and the next family action tries
+ * again.
  */
 export function* familiesStartedOnFirstRequest(
   load: LoadFamilies,
   sagaInput: MulticastChannel<Action>,
 ) {
-  const first: Action = yield take(isFamilyAction);
+  const held: Action[] = [yield take(isFamilyAction)];
   const arriving: Channel<Action> = yield actionChannel(heldForFamilies);
-  const families: FamilyWatchers = yield call(load);
+  let families: FamilyWatchers | undefined;
+  while (families === undefined) {
+    try {
+      families = yield call(load);
+    } catch {
+      yield put(add(ErrorDisplay.NETWORK_ERROR, ToastType.ERROR));
+      const waiting: Action[] = yield flush(arriving);
+      const next: Action = yield take(arriving);
+      held.push(...waiting, next);
+    }
+  }
   yield all(families.map((watchers) => spawn(restartedOnClearStore, watchers)));
   const arrived: Action[] = yield flush(arriving);
   arriving.close();
-  for (const action of [first, ...arrived]) sagaInput.put(action);
+  for (const action of [...held, ...arrived]) sagaInput.put(action);
 }
 
 /**
