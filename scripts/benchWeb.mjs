@@ -1,30 +1,21 @@
 // npm run bench:web: the browser build's weight and first paint against a blank Expo app built
 // from the same node_modules with the same bundler settings. It prints; nothing gates on it.
 //
-//   npm run bench:web                 15 pairs of page loads
-//   npm run bench:web -- --pairs 31   more pairs
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+//   npm run bench:web                 31 pairs of page loads
+//   npm run bench:web -- --pairs 51   more pairs
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { PRODUCTION_EXPORT_DIR, expoExport, exportWeb, isExportFresh } from './exportWeb.mjs';
+import { gzipBytes, jsSizes } from './exportWeight.mjs';
 import { chromiumFlags, chromiumMissingMessage, findChromium } from './findChromium.mjs';
 import { findMockCode } from './mockMarkers.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
-const { values: options } = parseArgs({ options: { pairs: { type: 'string', default: '15' } } });
+const { values: options } = parseArgs({ options: { pairs: { type: 'string', default: '31' } } });
 const pairs = Number(options.pairs);
 if (!Number.isInteger(pairs) || pairs < 11) throw new Error('--pairs takes a whole number ≥ 11');
 
@@ -83,25 +74,18 @@ const exportBlankApp = async (workDir, outputDir) => {
   await expoExport({ projectRoot, outputDir });
 };
 
-const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
-
-/** The gzipped size of every JS file of an export, by the path the page asks for it under. */
-const jsSizes = (exportDir) => {
-  const folder = '_expo/static/js/web';
-  return new Map(
-    readdirSync(path.join(exportDir, folder))
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => [`/${folder}/${name}`, gzipBytes(path.join(exportDir, folder, name))]),
-  );
-};
-
 const sum = (values) => values.reduce((total, value) => total + value, 0);
 
-const median = (values) => {
+/** The value below which `share` of `values` lie, read between the two nearest ranks. */
+const quantile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const rank = (sorted.length - 1) * share;
+  const below = Math.floor(rank);
+  const above = Math.ceil(rank);
+  return sorted[below] + (sorted[above] - sorted[below]) * (rank - below);
 };
+
+const median = (values) => quantile(values, 0.5);
 
 /**
  * Opens `url` on a fresh phone (nothing cached) with the CPU slowed down; gives the first
@@ -223,6 +207,16 @@ try {
   console.log(
     `First contentful paint ${verdict(median(paintRatios), goals.firstPaint)}  (median of ${pairs} pairs)`,
   );
+  // The spread of the pairs' ratios: a wide one means the machine was busy and the median is loose.
+  const spread = [
+    ['lowest', 0],
+    ['10 %', 0.1],
+    ['25 %', 0.25],
+    ['75 %', 0.75],
+    ['90 %', 0.9],
+    ['highest', 1],
+  ].map(([name, share]) => `${name} ${times(quantile(paintRatios, share))}`);
+  console.log(`  spread of the pairs: ${spread.join(', ')}`);
   const lastLoad = app.loads.at(-1);
   console.log('Scripts the app asked for before its first paint (last load):');
   for (const src of lastLoad.scripts) {

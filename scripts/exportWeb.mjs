@@ -9,6 +9,7 @@ import { copyFileSync, readdirSync, readFileSync, rmSync, statSync, writeFileSyn
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { deferSharedChunkInExport } from './deferSharedChunk.mjs';
 import mockWorker from './mockWorker.js';
 
 /** The folder `npm start` serves. */
@@ -39,6 +40,7 @@ const inputFiles = [
   'metro.config.js',
   'babel.config.js',
   'scripts/babelFlattenBarrels.js',
+  'scripts/deferSharedChunk.mjs',
   'scripts/mockWorker.js',
   'tsconfig.json',
   'package.json',
@@ -158,6 +160,7 @@ export const exportWeb = async ({
   // A build that fails part way must not leave the folder looking like the earlier, fresh one.
   rmSync(path.join(outputPath, STAMP_FILE), { force: true });
   await expoExport({ projectRoot, outputDir, env: buildFlags(build) });
+  deferSharedChunkInExport(outputPath);
   if (build.mockBackend) {
     copyFileSync(mockWorker.mockWorkerSource, path.join(outputPath, mockWorker.MOCK_WORKER_FILE));
   }

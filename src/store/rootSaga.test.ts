@@ -1,12 +1,18 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { stdChannel } from '@redux-saga/core';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../api/apiActions';
+import { ErrorDisplay } from '../api/errors';
 import { decodedAnswer } from '../test/factories';
 import { makeStore, restored } from '../test/store';
 import { requestFeatures } from './features/actions';
 import { featureToggle } from './features/fixtures';
+import { familyWatchers } from './familySagas';
+import { OrdersActionTypes } from './orders/actionTypes';
 import {
-  familyWatchers,
+  familiesStartedOnFirstRequest,
   installationWatchers,
   restartedOnClearStore,
   sessionWatchers,
@@ -43,6 +49,106 @@ describe('restartedOnClearStore', () => {
     answers[1]!('Current result');
     await Promise.resolve();
     expect(toastTexts()).toEqual(['Current result']);
+  });
+});
+
+describe('familiesStartedOnFirstRequest', () => {
+  type Request = Action & { id?: number };
+  const request = (id: number): Request => ({ type: OrdersActionTypes.REQUEST_ORDERS, id });
+
+  /**
+   * A store whose only saga starts one family (a watcher that asks for an answer per request and
+   * records it) through a load that finishes when told to; it records what its reducer sees.
+   */
+  const setUp = ({ firstLoadFails = false } = {}) => {
+    const reduced: Action[] = [];
+    const served: number[] = [];
+    const answers: (() => void)[] = [];
+    function* serveRequest({ id }: Request) {
+      yield call(() => new Promise<void>((resolve) => answers.push(resolve)));
+      served.push(id!);
+    }
+    function* watchRequests() {
+      yield takeEvery(OrdersActionTypes.REQUEST_ORDERS, serveRequest);
+    }
+    let finishLoad: () => void = () => {};
+    const load = jest.fn(
+      () =>
+        new Promise<readonly (readonly Saga[])[]>(
+          (resolve) => (finishLoad = () => resolve([[watchRequests]])),
+        ),
+    );
+    if (firstLoadFails) load.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    const sagaInput = stdChannel<Action>();
+    const sagaMiddleware = createSagaMiddleware({ channel: sagaInput });
+    const store = createStore((state: null = null, action: Action) => {
+      reduced.push(action);
+      return state;
+    }, applyMiddleware(sagaMiddleware));
+    sagaMiddleware.run(familiesStartedOnFirstRequest, load, sagaInput);
+    const answerAll = async () => {
+      answers.splice(0).forEach((answer) => answer());
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { store, load, finishLoad: () => finishLoad(), served, reduced, answerAll };
+  };
+
+  const flushed = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('loads nothing until a family action comes', () => {
+    const { store, load } = setUp();
+    store.dispatch(add('Hello', ToastType.SUCCESS));
+    expect(load).not.toHaveBeenCalled();
+    store.dispatch(request(1));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('serves the requests made while the families load, in order and once, and later ones too', async () => {
+    const { store, finishLoad, served, reduced, answerAll } = setUp();
+    store.dispatch(request(1));
+    store.dispatch(request(2));
+    finishLoad();
+    await flushed();
+    store.dispatch(request(3));
+    await answerAll();
+
+    expect(served).toEqual([1, 2, 3]);
+    expect(reduced.filter(({ type }) => type === OrdersActionTypes.REQUEST_ORDERS)).toHaveLength(3);
+  });
+
+  it('tells of the connection when their code does not arrive, and serves every request once it has', async () => {
+    const { store, load, finishLoad, served, reduced, answerAll } = setUp({
+      firstLoadFails: true,
+    });
+    store.dispatch(request(1));
+    await flushed();
+    expect(reduced).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          message: ErrorDisplay.NETWORK_ERROR,
+          type: ToastType.ERROR,
+        }),
+      }),
+    );
+
+    store.dispatch(request(2));
+    expect(load).toHaveBeenCalledTimes(2);
+    finishLoad();
+    await flushed();
+    await answerAll();
+    expect(served).toEqual([1, 2]);
+  });
+
+  it('drops what a request held from before a clear of the store brings back', async () => {
+    const { store, finishLoad, served, answerAll } = setUp();
+    store.dispatch(request(1));
+    store.dispatch(clearStore());
+    store.dispatch(request(2));
+    finishLoad();
+    await flushed();
+    await answerAll();
+
+    expect(served).toEqual([2]);
   });
 });
 

@@ -1,12 +1,15 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
+// The package's own entry: redux-saga's re-export of it loses this under the bundler's tree shaking.
+import { stdChannel } from '@redux-saga/core';
 
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore as deviceSecureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore.types';
 import { appStarted } from './app/actions';
+import { loadFamilyWatchers } from './familySagas.lazy';
 import { addKeyToRequests } from './observers/addKeyToRequests';
 import { bindUserIdentity } from './observers/bindUserIdentity';
 import { createPersistConfig } from './persistence/persistConfig';
@@ -31,12 +34,15 @@ export interface AppStoreOptions {
 /**
  * Builds the store: the root reducer behind the persistence layer, the saga middleware, the
  * restore of the saved state (which starts at once and finishes later), the session-token
- * keeper, the observers that keep the API client and the user's identity in step, and every
- * watcher.
+ * keeper, the observers that keep the API client and the user's identity in step, and the
+ * watchers (the request families' on their first action).
  */
 export const createAppStore = ({ storage, secureStore, preloadedState }: AppStoreOptions) => {
   const config = createPersistConfig(persistKey, storage, secureStore);
-  const sagaMiddleware = createSagaMiddleware();
+  // The channel the middleware hands every action to, kept so that actions held for sagas that
+  // started late reach them too.
+  const sagaInput = stdChannel<Action>();
+  const sagaMiddleware = createSagaMiddleware({ channel: sagaInput });
   const store = createStore(
     persistReducer(config, rootReducer),
     // Slices missing from a preloaded state start from their initial state.
@@ -53,7 +59,7 @@ export const createAppStore = ({ storage, secureStore, preloadedState }: AppStor
   keepSessionTokenSecure(store, secureStore, sessionTokenKey(persistKey));
   addKeyToRequests(store);
   bindUserIdentity(store);
-  const allSagas = sagaMiddleware.run(rootSaga);
+  const allSagas = sagaMiddleware.run(rootSaga, loadFamilyWatchers, sagaInput);
   return { store, persistor, sagaMiddleware, allSagas };
 };
 

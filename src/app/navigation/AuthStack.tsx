@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../components';
 import DidntReceiveCode from '../../screens/auth/DidntReceiveCode/DidntReceiveCode.lazy';
 import Introduction from '../../screens/auth/Introduction/Introduction';
-import SignIn from '../../screens/auth/SignIn/SignIn';
+import SignIn from '../../screens/auth/SignIn/SignIn.lazy';
 import VerifyForm from '../../screens/auth/VerifyForm/VerifyForm.lazy';
 import AppError from '../screens/AppError.lazy';
 import UpdateScreen from '../screens/UpdateScreen.lazy';

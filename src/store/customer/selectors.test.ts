@@ -2,7 +2,8 @@ import type { StoredOrder } from '../orders/types';
 import { decodedProfile, initialRootState } from '../session/testSupport';
 import type { RootState } from '../types';
 import type { CustomerState } from './reducer';
-import { eligibleToMakeReferrals$, selectOverCreditLimit$ } from './selectors';
+import { selectOverCreditLimit$ } from './creditLimit';
+import { eligibleToMakeReferrals$ } from './selectors';
 
 const UPCOMING = '2099-03-01T07:00:00.000+10:00';
 const PAST = '2001-03-01T07:00:00.000+10:00';

@@ -10,6 +10,7 @@ import { FooterButton } from '../../../components';
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
 import { nativeDriverAvailable } from '../../../platform/nativeDriver';
+import { SvgDrawing } from '../../../platform/SvgDrawing';
 import { useAppDispatch } from '../../../store/hooks';
 import { surveyDissmissed } from '../../../store/surveys/actions';
 import Dots from './Dots';
@@ -85,10 +86,10 @@ export default function Introduction() {
               scrollEventThrottle={200}
               onScroll={onScroll}
             >
-              {slides.map(({ testID, buttonTestID, Drawing, message, button }, index) => (
+              {slides.map(({ testID, buttonTestID, drawing, message, button }, index) => (
                 <Slide key={testID} testID={testID} width={windowWidth}>
                   <TopGraphic>
-                    <Drawing width={drawingSize} height={drawingSize} />
+                    <SvgDrawing markup={drawing} width={drawingSize} height={drawingSize} />
                   </TopGraphic>
                   <InfoContents>
                     <HeaderText>{message}</HeaderText>

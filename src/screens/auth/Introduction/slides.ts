@@ -1,15 +1,13 @@
-import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
-
 import { TestIds } from '../../../app/testIds';
-import PhoneTick from './drawings/PhoneTick';
-import Stopwatch from './drawings/Stopwatch';
-import TwentyFourHours from './drawings/TwentyFourHours';
+import { phoneTick } from './drawings/phoneTick';
+import { stopwatch } from './drawings/stopwatch';
+import { twentyFourHours } from './drawings/twentyFourHours';
 
 export interface IntroductionSlide {
   testID: string;
   buttonTestID: string;
-  Drawing: ComponentType<SvgProps>;
+  /** The slide's drawing, as an SVG document. */
+  drawing: string;
   message: string;
   button: string;
 }
@@ -19,21 +17,21 @@ export const slides: IntroductionSlide[] = [
   {
     testID: TestIds.introduction.firstSlide,
     buttonTestID: TestIds.introduction.yesPlease,
-    Drawing: TwentyFourHours,
+    drawing: twentyFourHours,
     message: 'Book concrete\nonline, any time',
     button: 'Yes please',
   },
   {
     testID: TestIds.introduction.secondSlide,
     buttonTestID: TestIds.introduction.tellMeMore,
-    Drawing: PhoneTick,
+    drawing: phoneTick,
     message: 'Order instantly,\nno waiting on hold',
     button: 'Tell me more',
   },
   {
     testID: TestIds.introduction.thirdSlide,
     buttonTestID: TestIds.introduction.getStarted,
-    Drawing: Stopwatch,
+    drawing: stopwatch,
     message: 'Zevizodu sorted in\nless than 2 minutes',
     button: 'Get started',
   },

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { TestIds } from '../../../app/testIds';
 import { useLandingEventTracker } from '../../../app/tracking/useLandingEventTracker';
 import { CreditTerms } from '../../../api/customer/codecs';
-import { customerTerms$, selectOverCreditLimit$ } from '../../../store/customer/selectors';
+import { selectOverCreditLimit$ } from '../../../store/customer/creditLimit';
+import { customerTerms$ } from '../../../store/customer/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requestOrders, requestOrdersFirst } from '../../../store/orders/actions';
 import { OrdersActionTypes } from '../../../store/orders/actionTypes';
