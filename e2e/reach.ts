@@ -133,8 +133,8 @@ const standingOf = (locator: Locator): Promise<Standing> =>
   });
 
 /**
- * Waits until the element has come to rest (a slide, a sheet or a dialog still moving it in), as a
- * person waits for it before reaching for it.
+ * Waits until the element has come to rest (a slide, a sheet or a dialog still moving it in, a
+ * card still opening round it), as a person waits for it before reaching for it.
  */
 const cameToRest = (locator: Locator) =>
   locator.evaluate(
@@ -143,9 +143,19 @@ const cameToRest = (locator: Locator) =>
         let last = '';
         let still = 0;
         let frames = 0;
+        // The element and every box that clips it: a card still opening holds it in.
+        const clips = [element];
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clips.push(node);
+        }
         const look = () => {
-          const { left, top, width, height } = element.getBoundingClientRect();
-          const now = `${left},${top},${width},${height}`;
+          const now = clips
+            .map((node) => {
+              const { left, top, width, height } = node.getBoundingClientRect();
+              return `${left},${top},${width},${height}`;
+            })
+            .join(';');
           still = now === last ? still + 1 : 0;
           last = now;
           frames += 1;
