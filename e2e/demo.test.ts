@@ -1,13 +1,14 @@
 // The demo build, as `npm start` serves it, walked with nothing routed: the mock backend and the
 // demo's answers answer every request in the page, and any request that leaves it fails the flow.
-// A new order from its address to its confirmation, an upcoming order cancelled and a saved quote
-// deleted.
+// A new order from its address to its confirmation, an upcoming order rescheduled to its
+// confirmation, an order cancelled and a quote deleted.
 import { TestIds } from '../src/app/testIds';
 import {
   chooseStandardMix,
   deliverFiveCubicMetres,
   next,
   orderStandardConcrete,
+  walkStepsToSummary,
 } from './orderRoad';
 import { openOrdersHome } from './ordersHomeSteps';
 import { ExpectedErrors } from './pageErrors';
@@ -62,5 +63,24 @@ describe('the demo', () => {
     expect((await deleted).status()).toBe(200);
     await homeList.waitFor();
     await screenshot(page, 'quote-deleted');
+  });
+
+  flow('reschedules an upcoming order to its confirmation', demo, async ({ page, goto }) => {
+    const upcoming = await openOrdersHome(page, goto);
+    await press(page, upcoming.getByTestId(TestIds.orderCard.card).first());
+    await waitForScreen(page, { testId: TestIds.orderDetails.screen });
+    await press(page, page.getByTestId(TestIds.orderDetails.reschedule));
+    await walkStepsToSummary(page);
+    const terms = page.getByTestId(TestIds.orderBuilder.agreeToTerms);
+    if (await terms.isVisible()) await press(page, terms);
+    const modified = page.waitForRequest(
+      (request) =>
+        request.method() === 'PUT' && /\/api\/orders\/\d+$/.test(new URL(request.url()).pathname),
+    );
+    await press(page, page.getByTestId(TestIds.orderBuilder.submitOrder));
+    await modified;
+    // The confirmation shows the order the mock has stored, which it does not mark modified.
+    await page.getByText(/^Order (modification )?received$/).waitFor();
+    await screenshot(page, 'modification-received');
   });
 });

@@ -6,11 +6,11 @@ import { ApiEndpoint } from '../src/api/endpoints';
 import { TestIds } from '../src/app/testIds';
 import { postpayCustomer } from './answers/account';
 import {
+  bookQuoteToSummary,
   chooseStandardMix,
   deliverToRamsgateAvenue,
   next,
   openNewOrder,
-  pick,
   pickStandardConcrete,
 } from './orderRoad';
 import { openOrdersHome } from './ordersHomeSteps';
@@ -40,44 +40,6 @@ const goBack = (page: Page) =>
     page,
     page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last(),
   );
-
-/**
- * From a quote's details: books it, then reads each step of the order builder pushed over the
- * home to its end and moves on, picking a delivery time where one is asked, up to the summary.
- */
-const bookTheQuoteToItsSummary = async (
-  page: Page,
-  check: (page: Page, screen: string) => Promise<void>,
-) => {
-  await press(page, page.getByTestId(TestIds.quoteDetails.book));
-  await waitForScreen(page, { text: 'Order Address' });
-  // The quote names its suburb, not its street.
-  await pick(page, TestIds.orderBuilder.streetInput, '12 Ramsgate', '12 Ramsgate Avenue');
-  const carousel = page.getByTestId(TestIds.orderBuilder.dayCarousel);
-  const summary = page.getByTestId(TestIds.orderBuilder.submitOrder);
-  const nexts = page.getByTestId(TestIds.orderBuilder.next);
-  for (let step = 0; !(await summary.isVisible()); step += 1) {
-    if (step > 8) throw new Error('The booked quote never reached its summary');
-    await check(page, `quote-booking-step-${step}`);
-    if (await carousel.isVisible()) {
-      await press(page, page.getByText('7:00', { exact: true }).first());
-    }
-    // Each step is drawn over the last, with a Next of its own; the summary has Submit instead.
-    const steps = await nexts.count();
-    await press(page, next(page));
-    await page.waitForFunction(
-      ({ nextId, submitId, count }) =>
-        document.querySelectorAll(`[data-testid="${nextId}"]`).length > count ||
-        document.querySelector(`[data-testid="${submitId}"]`) !== null,
-      {
-        nextId: TestIds.orderBuilder.next,
-        submitId: TestIds.orderBuilder.submitOrder,
-        count: steps,
-      },
-    );
-  }
-  await check(page, 'quote-booking-summary');
-};
 
 describe.each(phones)('every screen at $size', ({ size, viewport }) => {
   const check = (page: Page, screen: string) => expectReadableToItsEnd(page, `${size}-${screen}`);
@@ -157,7 +119,7 @@ describe.each(phones)('every screen at $size', ({ size, viewport }) => {
       await press(page, upcoming.getByTestId(TestIds.quoteCard.card).first());
       await waitForScreen(page, { testId: TestIds.quoteDetails.screen });
       await check(page, 'quote-details');
-      await bookTheQuoteToItsSummary(page, check);
+      await bookQuoteToSummary(page, (screen) => check(page, `quote-booking-${screen}`));
     },
   );
 

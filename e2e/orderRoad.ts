@@ -97,3 +97,47 @@ export const deliverFiveCubicMetres = async (page: Page) => {
   await waitForScreen(page, { testId: TestIds.orderBuilder.submitOrder });
   await screenshot(page, 'summary');
 };
+
+/** What a walk through the steps does on each screen before it moves on (reads it, say). */
+export type OnStep = (screen: string) => Promise<void>;
+
+const nothingMore: OnStep = async () => undefined;
+
+/**
+ * Through the builder's steps as they come, each by its Next, choosing 7:00 where the day shown
+ * offers it, up to the summary. `onStep` sees each step before it is left (and may choose on it),
+ * and the summary.
+ */
+export const walkStepsToSummary = async (page: Page, onStep: OnStep = nothingMore) => {
+  const carousel = page.getByTestId(TestIds.orderBuilder.dayCarousel);
+  const summary = page.getByTestId(TestIds.orderBuilder.submitOrder);
+  const nexts = page.getByTestId(TestIds.orderBuilder.next);
+  for (let step = 0; !(await summary.isVisible()); step += 1) {
+    if (step > 8) throw new Error('The steps never reached the summary');
+    await onStep(`step-${step}`);
+    const seven = page.getByText('7:00', { exact: true }).first();
+    if ((await carousel.isVisible()) && (await seven.isVisible())) await press(page, seven);
+    // Each step is drawn over the last, with a Next of its own; the summary has Submit instead.
+    const steps = await nexts.count();
+    await press(page, next(page));
+    await page.waitForFunction(
+      ({ nextId, submitId, count }) =>
+        document.querySelectorAll(`[data-testid="${nextId}"]`).length > count ||
+        document.querySelector(`[data-testid="${submitId}"]`) !== null,
+      {
+        nextId: TestIds.orderBuilder.next,
+        submitId: TestIds.orderBuilder.submitOrder,
+        count: steps,
+      },
+    );
+  }
+  await onStep('summary');
+};
+
+/** On a quote's details: books it, gives its street (a quote names only its suburb) and walks its steps to the summary. */
+export const bookQuoteToSummary = async (page: Page, onStep?: OnStep) => {
+  await press(page, page.getByTestId(TestIds.quoteDetails.book));
+  await waitForScreen(page, { text: 'Order Address' });
+  await pick(page, TestIds.orderBuilder.streetInput, '12 Ramsgate', '12 Ramsgate Avenue');
+  await walkStepsToSummary(page, onStep);
+};
