@@ -46,7 +46,15 @@ const windowClosed = (wire: Wire) => {
   wire.last_time_to_modify = serverTime(-HOUR);
 };
 
-// Delivered an hour ago, a plus load wanted, the deposit paid (the fixture's invoice).
+// Plus loads are taken until four in the afternoon of the delivery day: these cases run at ten in
+// the morning, whatever the time the suite runs at.
+const atTenInTheMorning = () => {
+  const morning = new Date();
+  morning.setHours(10, 0, 0, 0);
+  jest.spyOn(Date, 'now').mockReturnValue(morning.getTime());
+};
+
+// Delivered a minute ago, a plus load wanted, the deposit paid (the fixture's invoice).
 const onItsDayWithPlusLoad = (wire: Wire) => {
   wire.deliver_at = serverTime(-60 * 1000);
   wire.last_time_to_modify = serverTime(-DAY);
@@ -124,11 +132,13 @@ describe('OrderDetails', () => {
     ['with the toggle on', plusLoadsOn, true],
     ['with the toggle off', {}, false],
   ])('offers a plus load on the day %s: %p', async (_case, state, offered) => {
+    atTenInTheMorning();
     await renderDetails(onItsDayWithPlusLoad, state);
     expect(shows('Order Plus Load')).toBe(offered);
   });
 
   it('opens the plus-load screen for the order', async () => {
+    atTenInTheMorning();
     await renderDetails(onItsDayWithPlusLoad, plusLoadsOn);
     fireEvent.press(screen.getByTestId(TestIds.orderDetails.orderPlusLoad));
     expect(await screen.findByTestId(SHOWN_ROUTE)).toHaveTextContent(
