@@ -23,8 +23,11 @@ const CPU_SLOWDOWN = 4;
 const goals = { firstPaintJs: 3.5, totalJs: 5.0, firstPaint: 3.0 };
 // The phone the browser tests use, so the first screen is laid out as it is there.
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true };
-// Requests to other hosts fail at once instead of waiting on a name look-up.
-const offlineFlags = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost'];
+// Requests to other hosts fail at once instead of waiting on a name look-up; the loopback server
+// (by name or address) answers.
+const offlineFlags = [
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+];
 
 const nodeModules = realpathSync('node_modules');
 
