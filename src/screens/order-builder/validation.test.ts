@@ -11,6 +11,7 @@ import {
   catalogueArrived,
   storedOrders,
 } from '../../test/orderBuilder';
+import { TEXT_REQUIRED_MESSAGE } from '../auth/validation';
 import { initialValues } from './initialValues';
 import {
   CATALOGUE_ERROR_FIELD,
@@ -76,7 +77,7 @@ describe('validationStepSchema on the fixed steps', () => {
       bondiValues({ streetAddress: '', postcode: '', locality: '' }),
       OrderStepName.ADDRESS,
       {
-        streetAddress: 'streetAddress must be defined',
+        streetAddress: TEXT_REQUIRED_MESSAGE,
         postcode: 'postcode must be defined',
         locality: 'locality must be defined',
       },

@@ -22,6 +22,7 @@ import { catalogueCacheId } from '../../store/catalogues/helpers';
 import type { StoredOption } from '../../store/catalogues/types';
 import { store } from '../../store/store';
 import { toAmount } from '../../store/viewModels/money';
+import { TEXT_REQUIRED_MESSAGE } from '../auth/validation';
 import type { OrderFormValues } from './fields';
 
 export const TERMS_MESSAGE = 'Please agree to the terms and conditions.';
@@ -45,7 +46,7 @@ const isNewOrder = (orderId: unknown) => !orderId;
 export const validationSteps: Record<FixedStep, FieldRules> = {
   [OrderStepName.ADDRESS]: {
     raw: string(),
-    streetAddress: string().defined(),
+    streetAddress: string().defined(TEXT_REQUIRED_MESSAGE),
     postcode: string().defined(),
     locality: string().defined(),
     adminArea: string(),

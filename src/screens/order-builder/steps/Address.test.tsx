@@ -11,6 +11,7 @@ import { ServiceAreaActionTypes } from '../../../store/serviceAreas/actionTypes'
 import { makeStore } from '../../../test/store';
 import { trackedEvents } from '../../../test/tracking';
 import { pause, renderOrderStep, settled } from '../../../test/orderBuilder';
+import { TEXT_REQUIRED_MESSAGE } from '../../auth/validation';
 import type { OrderFormValues } from '../fields';
 import { initialValues } from '../initialValues';
 import Address from './Address';
@@ -281,16 +282,18 @@ describe('the street field', () => {
     expect(screen.queryByText('12 Ramsgate Road')).toBeNull();
   });
 
-  it('keeps the step with an empty street, then disables Next until the form() is valid', async () => {
+  it('keeps the step with an empty street, asking for it, and disables Next until the form() is valid', async () => {
     renderAddress({ ...initialValues, ...bondi, catalogueId: 'cat_8f2a' });
     const next = screen.getByTestId(TestIds.orderBuilder.next);
     await settled(() => fireEvent.press(next));
     await pause(0);
     expect(next).toBeDisabled();
     expect(submitted).not.toHaveBeenCalled();
+    expect(screen.getByText(TEXT_REQUIRED_MESSAGE)).toBeOnTheScreen();
 
     await settled(() => fireEvent.changeText(streetInput(), '1 Ramsgate Ave'));
     await pause(0);
     expect(next).toBeEnabled();
+    expect(screen.queryByText(TEXT_REQUIRED_MESSAGE)).toBeNull();
   });
 });
