@@ -108,6 +108,12 @@ const sentRecord = (body: unknown, key: string): object => {
 export const createOpenAnswers = () => {
   let user: object = storedUser;
   let customer: object = storedCustomer;
+  const modifiedOrders = new Set<number>();
+  /** The stored order, in the state the server keeps it in once it was modified. */
+  const orderAsStored = (id: number) => {
+    const order = storedOrder(id);
+    return order && modifiedOrders.has(id) ? { ...order, state: 'modified' } : order;
+  };
 
   return {
     serviceAreaSuggestions: {
@@ -177,13 +183,16 @@ export const createOpenAnswers = () => {
     order: {
       method: 'GET',
       matches: serviceRecord(ApiEndpoint.ORDERS),
-      answer: recordAnswer(storedOrder),
+      answer: recordAnswer(orderAsStored),
     },
-    // The server answers a modification with the order as it stores it.
+    // The server answers a modification with the order as it stores it: marked modified.
     orderModification: {
       method: 'PUT',
       matches: serviceRecord(ApiEndpoint.ORDERS),
-      answer: recordAnswer(storedOrder),
+      answer: recordAnswer((id) => {
+        if (storedOrder(id)) modifiedOrders.add(id);
+        return orderAsStored(id);
+      }),
     },
     orderDeletion: {
       method: 'DELETE',

@@ -34,8 +34,10 @@ describe('the demo build’s backend', () => {
   it('answers what the mock leaves open, on the services and on the maps', async () => {
     const { right: suburbs } = await apiActions.serviceAreas.fetchSuggestionsV2('bondi');
     expect(suburbs.map(({ id }) => id)).toContain('NSW, NORTH BONDI, 2026');
-    const { right: order } = await apiActions.orders.updateOrder('1', { order: {} });
-    expect(order).toMatchObject({ id: '1' });
+    const { right: modified } = await apiActions.orders.updateOrder('1', { order: {} });
+    expect(modified).toMatchObject({ id: '1', state: 'modified' });
+    const { right: readBack } = await apiActions.orders.fetchOrder('1');
+    expect(readBack).toMatchObject({ id: '1', state: 'modified' });
     const { results } = await geocode({ address: 'North Bondi NSW 2026' });
     expect(results[0]?.geometry.bounds?.northeast.lat).toBe(-33.8795);
   });
