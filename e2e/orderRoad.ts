@@ -1,22 +1,29 @@
 // The road of a new order through the builder's steps, as a customer walks it.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
 import { screenshot, waitForScreen } from './phone';
 import { press, typeInto } from './reach';
 
+/**
+ * The drawn ones among the elements: a builder or a screen closed earlier may stay in the page,
+ * undrawn, with elements of the same ids and texts.
+ */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
 /** Types into an address field key by key, waits for the suggestion and picks it with a tap. */
 export const pick = async (page: Page, field: string, typed: string, suggestion: string) => {
-  const input = page.getByTestId(field);
+  const input = shown(page.getByTestId(field));
   await typeInto(page, input, typed, { keyByKey: true });
-  await waitForScreen(page, { text: suggestion });
+  const choice = shown(page.getByText(suggestion, { exact: true })).first();
+  await choice.waitFor();
   await screenshot(page, `${field}-suggestions`);
-  await press(page, page.getByText(suggestion, { exact: true }));
+  await press(page, choice);
   return input;
 };
 
 /** The Next of the step on top: the steps below it stay drawn under it. */
-export const next = (page: Page) => page.getByTestId(TestIds.orderBuilder.next).last();
+export const next = (page: Page) => shown(page.getByTestId(TestIds.orderBuilder.next)).last();
 
 /** Signed in on the home tabs: opens "Order now"; resolves on its address step. */
 export const openNewOrder = async (page: Page) => {
@@ -101,6 +108,35 @@ export const deliverFiveCubicMetres = async (page: Page) => {
 /** What a walk through the steps does on each screen before it moves on (reads it, say). */
 export type OnStep = (screen: string) => Promise<void>;
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The card of the step on top whose text begins with `text` (and no further digit, so "25" is
+ * not "250"). The steps below are hidden from reading, so only the top step's cards are found.
+ */
+export const optionCard = (page: Page, text: string) =>
+  page.getByRole('radio', { name: new RegExp(`^${escapeRegExp(text)}(?!\\d)`) });
+
+/** A choice a person makes on a step: a card by its text, or a number in the step's number field. */
+export type StepChoice = { card: string } | { number: string };
+
+/**
+ * An `OnStep` that makes the given choices on the step whose title is shown, in order: a card
+ * pressed, or a number typed into the last number field drawn (the step on top's).
+ */
+export const choosingOnSteps =
+  (page: Page, choices: Record<string, readonly StepChoice[]>): OnStep =>
+  async () => {
+    for (const [title, stepChoices] of Object.entries(choices)) {
+      if (!(await page.getByRole('heading', { name: title, exact: true }).isVisible())) continue;
+      for (const choice of stepChoices) {
+        if ('card' in choice) await press(page, optionCard(page, choice.card));
+        else
+          await typeInto(page, shown(page.getByTestId(TestIds.numberInput)).last(), choice.number);
+      }
+    }
+  };
+
 const nothingMore: OnStep = async () => undefined;
 
 /**
@@ -109,27 +145,18 @@ const nothingMore: OnStep = async () => undefined;
  * and the summary.
  */
 export const walkStepsToSummary = async (page: Page, onStep: OnStep = nothingMore) => {
-  const carousel = page.getByTestId(TestIds.orderBuilder.dayCarousel);
-  const summary = page.getByTestId(TestIds.orderBuilder.submitOrder);
-  const nexts = page.getByTestId(TestIds.orderBuilder.next);
+  const carousel = shown(page.getByTestId(TestIds.orderBuilder.dayCarousel));
+  const summary = shown(page.getByTestId(TestIds.orderBuilder.submitOrder));
+  // Only the step on top can be read: the steps under it are hidden from reading.
+  const title = page.getByRole('heading');
   for (let step = 0; !(await summary.isVisible()); step += 1) {
     if (step > 8) throw new Error('The steps never reached the summary');
     await onStep(`step-${step}`);
-    const seven = page.getByText('7:00', { exact: true }).first();
+    const seven = shown(page.getByText('7:00', { exact: true })).first();
     if ((await carousel.isVisible()) && (await seven.isVisible())) await press(page, seven);
-    // Each step is drawn over the last, with a Next of its own; the summary has Submit instead.
-    const steps = await nexts.count();
+    const left = await title.innerText();
     await press(page, next(page));
-    await page.waitForFunction(
-      ({ nextId, submitId, count }) =>
-        document.querySelectorAll(`[data-testid="${nextId}"]`).length > count ||
-        document.querySelector(`[data-testid="${submitId}"]`) !== null,
-      {
-        nextId: TestIds.orderBuilder.next,
-        submitId: TestIds.orderBuilder.submitOrder,
-        count: steps,
-      },
-    );
+    await page.getByRole('heading', { name: left, exact: true }).waitFor({ state: 'hidden' });
   }
   await onStep('summary');
 };
@@ -137,7 +164,7 @@ export const walkStepsToSummary = async (page: Page, onStep: OnStep = nothingMor
 /** On a quote's details: books it, gives its street (a quote names only its suburb) and walks its steps to the summary. */
 export const bookQuoteToSummary = async (page: Page, onStep?: OnStep) => {
   await press(page, page.getByTestId(TestIds.quoteDetails.book));
-  await waitForScreen(page, { text: 'Order Address' });
+  await page.getByRole('heading', { name: 'Order Address', exact: true }).waitFor();
   await pick(page, TestIds.orderBuilder.streetInput, '12 Ramsgate', '12 Ramsgate Avenue');
   await walkStepsToSummary(page, onStep);
 };
