@@ -7,21 +7,20 @@ export class ApiDecodeError extends Error {
 }
 
 const MAX_REPORTED_PATHS = 8;
-const MAX_VALUE_LENGTH = 60;
 const MAX_NAME_LENGTH = 50;
 const MAX_LINE_LENGTH = 200;
 
 const clip = (text: string, length: number) =>
   text.length > length ? `${text.slice(0, length - 1)}…` : text;
 
+// A report goes to crash reporting, and a value that does not fit may be a token or an address in
+// the wrong place: it names the kind of value found, never its content.
 const describeValue = (value: unknown): string => {
-  let text: string;
-  try {
-    text = value === undefined ? 'undefined' : (JSON.stringify(value) ?? String(value));
-  } catch {
-    text = Object.prototype.toString.call(value);
-  }
-  return clip(text, MAX_VALUE_LENGTH);
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `a text of length ${value.length}`;
+  if (typeof value === 'object') return 'a record';
+  return typeof value;
 };
 
 const isUnion = (codec: t.Decoder<unknown, unknown> | undefined) => codec instanceof t.UnionType;
@@ -52,7 +51,7 @@ interface Mismatch {
   found: string;
 }
 
-/** One line per failing path: the codecs expected there and the value found. */
+/** One line per failing path: the codecs expected there and the kind of value found. */
 const shortReport = (errors: t.Errors): string => {
   const byPath = new Map<string, Mismatch>();
   for (const error of errors) {
