@@ -1,6 +1,8 @@
 import { isLeft, type Right } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
+import { MAX_NESTING_DEPTH } from './keyCase';
+
 /** A value that did not fit its codec; the message names the codec, then says what did not fit. */
 export class ApiDecodeError extends Error {
   override readonly name = 'ApiDecodeError';
@@ -71,8 +73,19 @@ const shortReport = (errors: t.Errors): string => {
   ].join('\n');
 };
 
+/**
+ * What the answer step leaves in place of an answer nested too deep to read: every decode refuses
+ * it as it refuses any answer that does not fit.
+ */
+export const unreadableAnswer: unique symbol = Symbol('unreadable answer');
+
 /** Decodes a value with a codec; throws `ApiDecodeError` at once when it does not fit. */
 export const decodeEntity = <C extends t.Any>(codec: C, value: unknown): Right<t.TypeOf<C>> => {
+  if (value === unreadableAnswer) {
+    throw new ApiDecodeError(
+      `${codec.name}\n(root): nested deeper than ${MAX_NESTING_DEPTH} levels`,
+    );
+  }
   const result = codec.decode(value);
   if (isLeft(result)) {
     throw new ApiDecodeError(`${codec.name}\n${shortReport(result.left)}`);
