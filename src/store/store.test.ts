@@ -391,6 +391,27 @@ describe('the session token', () => {
     expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
   });
 
+  it('stays signed out after a restart right after the sign-out, even with the token left behind', async () => {
+    const storage = createMemoryKeyValueStore();
+    const secureStore = createMemoryKeyValueStore();
+    const first = makeStore({}, { storage, secureStore });
+    await restored(first.persistor);
+    first.store.dispatch(createSessionSuccess({ token: 'secret-token' }));
+    await afterSaving();
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain busy'));
+    first.store.dispatch(appOpened());
+    first.store.dispatch(clearStore());
+    // No time passes: the app is closed at once.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await secureStore.getItem(TOKEN_KEY)).toBe('secret-token');
+
+    const next = makeStore({}, { storage, secureStore });
+    await restored(next.persistor);
+
+    expect(next.store.getState().session.token).toBe('');
+    expect(next.store.getState().app).toEqual(first.store.getState().app);
+  });
+
   describe('a start without a token', () => {
     const pendingCode = {
       mobileNumber: '0412345678',
