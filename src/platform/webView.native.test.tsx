@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openedLinks, resetLinking } from './fakes/linking';
 import type * as WebViewModule from './webView.native';
@@ -17,23 +16,51 @@ const { default: EmbeddedWebView, staysInside } =
 
 const ORIGIN = 'https://site.example';
 
-const request = (url: string, isTopFrame = true) =>
-  ({ url, isTopFrame, navigationType: 'click' }) as ShouldStartLoadRequest;
+// What each platform's view hands over: iOS says which frame a navigation is for, Android's
+// event is raised for the page itself and carries no such member.
+const platformRequests = {
+  ios: (url: string, isTopFrame: boolean) => ({
+    url,
+    isTopFrame,
+    navigationType: 'click' as const,
+    mainDocumentURL: isTopFrame ? url : `${ORIGIN}/get-a-quote`,
+  }),
+  android: (url: string) => ({
+    url,
+    loading: true,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 1,
+  }),
+};
 
 beforeEach(resetLinking);
 
 describe('the phone web view', () => {
-  it.each([
-    ['a page of the origin', true, `${ORIGIN}/get-a-quote`, true],
-    ['the origin itself', true, ORIGIN, true],
-    ['a frame of another origin inside the page', true, 'https://maps.example/embed', false],
-    ['another origin', false, 'https://elsewhere.example/', true],
-    ['a look-alike host', false, `${ORIGIN}.elsewhere.example/`, true],
-    ['a user name before another host', false, `${ORIGIN}@elsewhere.example/`, true],
-    ['plain http', false, 'http://site.example/get-a-quote', true],
-  ])('%s stays inside: %s', (_case, inside, url, isTopFrame) => {
-    expect(staysInside(request(url, isTopFrame), ORIGIN)).toBe(inside);
-    expect(openedLinks).toEqual(inside ? [] : [url]);
+  const pages = [
+    ['a page of the origin', true, `${ORIGIN}/get-a-quote`],
+    ['the origin itself', true, ORIGIN],
+    ['another origin', false, 'https://phish.example/login'],
+    ['a look-alike host', false, `${ORIGIN}.elsewhere.example/`],
+    ['a user name before another host', false, `${ORIGIN}@elsewhere.example/`],
+    ['plain http', false, 'http://site.example/get-a-quote'],
+  ] as const;
+
+  describe.each([
+    ['iOS', (url: string) => platformRequests.ios(url, true)],
+    ['Android', platformRequests.android],
+  ])('on %s, the page moving to', (_platform, request) => {
+    it.each(pages)('%s stays inside: %s', (_case, inside, url) => {
+      expect(staysInside(request(url), ORIGIN)).toBe(inside);
+      expect(openedLinks).toEqual(inside ? [] : [url]);
+    });
+  });
+
+  it('lets an inner frame of another origin load inside the page on iOS', () => {
+    const url = 'https://maps.example/embed';
+    expect(staysInside(platformRequests.ios(url, false), ORIGIN)).toBe(true);
+    expect(openedLinks).toEqual([]);
   });
 
   it('loads its address with file access, mixed content and extra windows off', () => {

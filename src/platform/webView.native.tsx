@@ -10,9 +10,14 @@ import type { EmbeddedWebViewProps } from './webView.types';
 /**
  * Whether a navigation stays inside the view: frames within the page load as they are, while the
  * page itself may only move within its origin; any other address goes to the system browser.
+ * Android's event never says which frame it is for (it is raised for the page itself), so only a
+ * navigation marked as an inner frame's counts as one.
  */
-export const staysInside = ({ url, isTopFrame }: ShouldStartLoadRequest, origin: string) => {
-  if (!isTopFrame || originOf(url) === origin) return true;
+export const staysInside = (
+  { url, isTopFrame }: Pick<ShouldStartLoadRequest, 'url'> & Partial<ShouldStartLoadRequest>,
+  origin: string,
+) => {
+  if (isTopFrame === false || originOf(url) === origin) return true;
   void linking.openURL(url).catch(() => undefined);
   return false;
 };
