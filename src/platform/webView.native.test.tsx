@@ -11,8 +11,11 @@ jest.mock('react-native-webview', () => {
 });
 
 // The suite's setup puts the fake in this module's place; here the phone's own view is tested.
-const { default: EmbeddedWebView, staysInside } =
-  jest.requireActual<typeof WebViewModule>('./webView.native');
+const {
+  default: EmbeddedWebView,
+  PageItemEraser,
+  staysInside,
+} = jest.requireActual<typeof WebViewModule>('./webView.native');
 
 const ORIGIN = 'https://site.example';
 
@@ -101,5 +104,43 @@ describe('the phone web view', () => {
     view.props.onMessage({ nativeEvent: { data: 'hello-1', url: `${ORIGIN}/page?x=1` } });
     expect(onLoadEnd).toHaveBeenCalledWith(`${ORIGIN}/loading`);
     expect(onMessage).toHaveBeenCalledWith({ data: 'hello-1', origin: ORIGIN });
+  });
+});
+
+describe('the page storage eraser', () => {
+  const ITEM = 'persist:vrel/root';
+
+  const renderEraser = () => {
+    const onDone = jest.fn();
+    render(<PageItemEraser origin={ORIGIN} item={ITEM} onDone={onDone} />);
+    return { view: screen.root, onDone };
+  };
+
+  it("opens an empty document of the origin and removes the item from the origin's storage", () => {
+    const { view } = renderEraser();
+    expect(view.props.source).toEqual({ html: expect.any(String), baseUrl: `${ORIGIN}/` });
+
+    const storage = new Map([
+      [ITEM, '{"session":"{\\"token\\":\\"secret\\"}"}'],
+      ['other', 'kept'],
+    ]);
+    const posted: string[] = [];
+    const page = {
+      localStorage: { removeItem: (key: string) => storage.delete(key) },
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+    };
+    new Function('window', view.props.injectedJavaScript)(page);
+    expect([...storage.keys()]).toEqual(['other']);
+    expect(posted).toHaveLength(1);
+  });
+
+  test.each([
+    ['its script has run', 'onMessage', { nativeEvent: { data: 'removed' } }],
+    ['the document cannot open', 'onError', { nativeEvent: { description: 'offline' } }],
+  ])('is done once when %s', (_, handler, event) => {
+    const { view, onDone } = renderEraser();
+    view.props[handler](event);
+    view.props[handler](event);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
