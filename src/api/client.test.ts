@@ -9,7 +9,9 @@ import {
   setPageLoadedMark,
   totalVersion,
 } from './client';
+import { ApiDecodeError } from './decode';
 import { ApiError, ErrorDisplay } from './errors';
+import { OrderResponseCodec } from './orders/codecs';
 import { recordRequests, type Reply } from './recordingAdapter';
 import { wireSettings } from './settings/fixtures';
 
@@ -144,6 +146,29 @@ describe('key case', () => {
 
     expect(error.serverMessage).toBe('x');
     expect(error.transportError.response?.data).toEqual({ errorMessages: ['x'], errorCode: 'E1' });
+  });
+
+  // About 40 KB of text: the conversion must refuse it, not overflow the stack.
+  const nested = (depth: number) => `${'['.repeat(depth)}{"order_id":1}${']'.repeat(depth)}`;
+
+  test('an answer nested too deep is refused as one that does not fit its codec', async () => {
+    transport.reply(() => ({ status: 201, raw: nested(20_000) }));
+
+    const error = await apiActions.orders
+      .createOrder({ order: { catalogueId: 'cat_8f2a', productTypeId: 3 } })
+      .catch((e) => e);
+
+    expect(error).toBeInstanceOf(ApiDecodeError);
+    expect(error.message).toMatch(new RegExp(`^${OrderResponseCodec.name}\n\\(root\\): nested`));
+  });
+
+  test('a failure whose body nests too deep keeps its status and drops the body', async () => {
+    transport.reply(() => ({ status: 500, raw: nested(20_000) }));
+
+    const error = await apiActions.settings.fetchSettings().catch((e) => e);
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 500, serverMessage: undefined });
   });
 
   test('a failure that is not the HTTP client’s passes unchanged', () => {

@@ -14,7 +14,8 @@ import { crashReporting } from '../platform/crashReporting';
 import type { CrashEvent } from '../platform/crashReporting.types';
 import { deviceInfo } from '../platform/deviceInfo';
 import { ApiError, type TransportError } from './errors';
-import { camelCaseKeys, snakeCaseKeys } from './keyCase';
+import { unreadableAnswer } from './decode';
+import { camelCaseKeys, NestingTooDeepError, snakeCaseKeys } from './keyCase';
 import { keepFirstEntries } from './prepareAnswer';
 
 export const ApiHeader = {
@@ -69,16 +70,31 @@ export const commonRequestInterceptor = (request: InternalAxiosRequestConfig) =>
   return request;
 };
 
-/** Converts the answer's keys; a list is first cut to the request's `listLimit`, if it has one. */
+/** The body with its keys in camelCase, or `tooDeep` when it nests too deep to convert. */
+const camelCaseBody = <T>(body: unknown, tooDeep: T): unknown => {
+  try {
+    return camelCaseKeys(body);
+  } catch (error) {
+    if (error instanceof NestingTooDeepError) return tooDeep;
+    throw error;
+  }
+};
+
+/**
+ * Converts the answer's keys; a list is first cut to the request's `listLimit`, if it has one. An
+ * answer nested too deep is left for the decode step to refuse, as an answer that does not fit.
+ */
 export const reponseInterceptor = (response: AxiosResponse) => {
   const { data, config } = response;
-  if (data) response.data = camelCaseKeys(keepFirstEntries(data, config.listLimit));
+  if (data)
+    response.data = camelCaseBody(keepFirstEntries(data, config.listLimit), unreadableAnswer);
   return response;
 };
 
+/** Converts the keys of a failure's body; a body nested too deep is left out of the failure. */
 export const reponseErrorInterceptor = (failure: unknown) => {
   if (isAxiosError(failure) && failure.response?.data) {
-    failure.response.data = camelCaseKeys(failure.response.data);
+    failure.response.data = camelCaseBody(failure.response.data, undefined);
   }
   return failure;
 };

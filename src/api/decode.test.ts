@@ -36,7 +36,9 @@ describe('decodeEntity', () => {
     const error = errorOf(() => decodeEntity(IdCodec, { id: '1' }));
     expect(error).toBeInstanceOf(Error);
     expect(error.name).toBe('ApiDecodeError');
-    expect(error.message).toBe('Id record\nid: expected StringFromNumber, found "1"');
+    expect(error.message).toBe(
+      'Id record\nid: expected StringFromNumber, found a text of length 1',
+    );
   });
 
   it('names nested paths and joins what each alternative expected', () => {
@@ -45,7 +47,9 @@ describe('decodeEntity', () => {
       'Items response',
     );
     const error = errorOf(() => decodeEntity(Codec, { items: [{ value: 'a' }, { value: 5 }] }));
-    expect(error.message).toBe('Items response\nitems.1.value: expected string | null, found 5');
+    expect(error.message).toBe(
+      'Items response\nitems.1.value: expected string | null, found number',
+    );
   });
 
   it('keeps the report short when many values fail', () => {
@@ -71,6 +75,32 @@ describe('decodeEntity', () => {
     expect(errorOf(() => decodeEntity(Record, null)).message).toBe(
       'Note\n(root): expected Note, found null',
     );
+  });
+});
+
+describe('the short report', () => {
+  const token = '3f2a9c71e5d04b8a96c2f0e1d7b3a5c8';
+  const SessionCodec = t.type({ token: t.string }, 'Session response');
+
+  test.each([
+    ['a list holding the token', [{ token }], '(root): expected Session response, found a list'],
+    ['the token as a number', { token: 3.14159 }, 'token: expected string, found number'],
+    ['a record in its place', { token: { token } }, 'token: expected string, found a record'],
+    ['a flag in its place', { token: true }, 'token: expected string, found boolean'],
+  ])('names the kind of value found, never its content: %s', (_, answer, line) => {
+    const { message } = errorOf(() => decodeEntity(SessionCodec, answer));
+    expect(message).toBe(`Session response\n${line}`);
+  });
+
+  it('gives the length of a text in the wrong place, and no character of it', () => {
+    const Codec = t.type({ id: t.number }, 'Id response');
+    const { message } = errorOf(() => decodeEntity(Codec, { id: token }));
+    expect(message).toBe(
+      `Id response\nid: expected number, found a text of length ${token.length}`,
+    );
+    for (let start = 0; start + 4 <= token.length; start += 1) {
+      expect(message).not.toContain(token.slice(start, start + 4));
+    }
   });
 });
 

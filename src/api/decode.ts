@@ -1,27 +1,28 @@
 import { isLeft, type Right } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
+import { MAX_NESTING_DEPTH } from './keyCase';
+
 /** A value that did not fit its codec; the message names the codec, then says what did not fit. */
 export class ApiDecodeError extends Error {
   override readonly name = 'ApiDecodeError';
 }
 
 const MAX_REPORTED_PATHS = 8;
-const MAX_VALUE_LENGTH = 60;
 const MAX_NAME_LENGTH = 50;
 const MAX_LINE_LENGTH = 200;
 
 const clip = (text: string, length: number) =>
   text.length > length ? `${text.slice(0, length - 1)}…` : text;
 
+// A report goes to crash reporting, and a value that does not fit may be a token or an address in
+// the wrong place: it names the kind of value found, never its content.
 const describeValue = (value: unknown): string => {
-  let text: string;
-  try {
-    text = value === undefined ? 'undefined' : (JSON.stringify(value) ?? String(value));
-  } catch {
-    text = Object.prototype.toString.call(value);
-  }
-  return clip(text, MAX_VALUE_LENGTH);
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `a text of length ${value.length}`;
+  if (typeof value === 'object') return 'a record';
+  return typeof value;
 };
 
 const isUnion = (codec: t.Decoder<unknown, unknown> | undefined) => codec instanceof t.UnionType;
@@ -52,7 +53,7 @@ interface Mismatch {
   found: string;
 }
 
-/** One line per failing path: the codecs expected there and the value found. */
+/** One line per failing path: the codecs expected there and the kind of value found. */
 const shortReport = (errors: t.Errors): string => {
   const byPath = new Map<string, Mismatch>();
   for (const error of errors) {
@@ -72,8 +73,19 @@ const shortReport = (errors: t.Errors): string => {
   ].join('\n');
 };
 
+/**
+ * What the answer step leaves in place of an answer nested too deep to read: every decode refuses
+ * it as it refuses any answer that does not fit.
+ */
+export const unreadableAnswer: unique symbol = Symbol('unreadable answer');
+
 /** Decodes a value with a codec; throws `ApiDecodeError` at once when it does not fit. */
 export const decodeEntity = <C extends t.Any>(codec: C, value: unknown): Right<t.TypeOf<C>> => {
+  if (value === unreadableAnswer) {
+    throw new ApiDecodeError(
+      `${codec.name}\n(root): nested deeper than ${MAX_NESTING_DEPTH} levels`,
+    );
+  }
   const result = codec.decode(value);
   if (isLeft(result)) {
     throw new ApiDecodeError(`${codec.name}\n${shortReport(result.left)}`);

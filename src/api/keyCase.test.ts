@@ -1,6 +1,13 @@
 import { assert, property, stringMatching } from 'fast-check';
 
-import { camelCaseKeys, snakeCaseKeys, toCamelCase, toSnakeCase } from './keyCase';
+import {
+  camelCaseKeys,
+  MAX_NESTING_DEPTH,
+  NestingTooDeepError,
+  snakeCaseKeys,
+  toCamelCase,
+  toSnakeCase,
+} from './keyCase';
 
 describe('key case', () => {
   test.each([
@@ -62,6 +69,21 @@ describe('key case', () => {
     });
     expect(camelCaseKeys(wire)).toEqual(body);
     expect(body.plusLoad).toEqual({ quantity: '2' });
+  });
+
+  const nested = (depth: number): unknown => {
+    let value: unknown = { page_name: 'Home' };
+    for (let level = 1; level < depth; level += 1) value = level % 2 ? [value] : { entry: value };
+    return value;
+  };
+
+  test.each([
+    ['snakeCaseKeys', snakeCaseKeys],
+    ['camelCaseKeys', camelCaseKeys],
+  ])('%s converts up to the nesting limit and refuses deeper values', (_, convert) => {
+    expect(() => convert(nested(MAX_NESTING_DEPTH))).not.toThrow();
+    expect(() => convert(nested(MAX_NESTING_DEPTH + 1))).toThrow(NestingTooDeepError);
+    expect(() => convert(nested(20_000))).toThrow(NestingTooDeepError);
   });
 
   test.each([null, undefined, 0, '', 'text', true])('%p passes unchanged', (value) => {

@@ -59,14 +59,26 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return prototype === objectPrototype || prototype === null;
 };
 
+/** How deep records and lists may nest in a body or an answer; no real one comes near it. */
+export const MAX_NESTING_DEPTH = 100;
+
+/** A body or an answer nested deeper than `MAX_NESTING_DEPTH`: it is not converted at all. */
+export class NestingTooDeepError extends Error {
+  override readonly name = 'NestingTooDeepError';
+}
+
 // Hot path of every answer: plain loops, and no call for values that are not records or lists.
 const deepConvertKeys = (convert: (key: string) => string) => {
-  const walk = (value: unknown): unknown => {
+  const walk = (value: unknown, depth: number): unknown => {
+    if (depth > MAX_NESTING_DEPTH) {
+      throw new NestingTooDeepError(`Nested deeper than ${MAX_NESTING_DEPTH} levels`);
+    }
+    const inner = depth + 1;
     if (isArray(value)) {
       const converted: unknown[] = [];
       for (let index = 0; index < value.length; index += 1) {
         const entry: unknown = value[index];
-        converted.push(typeof entry === 'object' && entry !== null ? walk(entry) : entry);
+        converted.push(typeof entry === 'object' && entry !== null ? walk(entry, inner) : entry);
       }
       return converted;
     }
@@ -74,15 +86,19 @@ const deepConvertKeys = (convert: (key: string) => string) => {
     const converted: Record<string, unknown> = {};
     for (const key in value) {
       const entry = value[key];
-      converted[convert(key)] = typeof entry === 'object' && entry !== null ? walk(entry) : entry;
+      converted[convert(key)] =
+        typeof entry === 'object' && entry !== null ? walk(entry, inner) : entry;
     }
     return converted;
   };
-  return walk;
+  return (value: unknown) => walk(value, 1);
 };
 
-/** A copy of the value with every record key, at every depth, in snake_case; values untouched. */
+/**
+ * A copy of the value with every record key, at every depth, in snake_case; values untouched.
+ * Throws `NestingTooDeepError` for a value nested deeper than `MAX_NESTING_DEPTH`.
+ */
 export const snakeCaseKeys = deepConvertKeys(cached(toSnakeCase));
 
-/** A copy of the value with every record key, at every depth, in camelCase; values untouched. */
+/** The same as `snakeCaseKeys`, with every record key in camelCase. */
 export const camelCaseKeys = deepConvertKeys(cached(toCamelCase));

@@ -1,4 +1,8 @@
+import { createServer, type Server } from 'http';
+import type { AddressInfo } from 'net';
+
 import { GOOGLE_MAPS } from '../app/config/constants';
+import { REQUEST_TIMEOUT_MS } from './client';
 import {
   autocomplete,
   formatAddressAutocomplete,
@@ -125,6 +129,53 @@ describe('failures give the empty result', () => {
 
     await expect(geocode({ address: 'x' })).resolves.toEqual({ results: [] });
     await expect(autocomplete(typed)).resolves.toEqual({ predictions: [] });
+  });
+
+  describe('a service that takes the request and never answers', () => {
+    // The test runner's own fetch does not reach the network; this one does, over loopback.
+    const networkFetch = jest.requireActual('node-fetch') as typeof fetch;
+    let server: Server;
+    let address = '';
+    const requestsSeen: string[] = [];
+
+    beforeAll(async () => {
+      server = createServer((request) => requestsSeen.push(request.url ?? ''));
+      await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+      address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    });
+    afterAll(() => {
+      server.closeAllConnections();
+      server.close();
+    });
+    beforeEach(() => {
+      requestsSeen.length = 0;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fetchMock.mockImplementation((url: string, init?: RequestInit) =>
+        networkFetch(`${address}${new URL(url).pathname}`, init),
+      );
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Waits, in real time, until the silent server has the request. */
+    const untilRequested = async () => {
+      while (requestsSeen.length === 0) await new Promise((next) => setImmediate(next));
+    };
+
+    test.each([
+      ['geocode', () => geocode({ address: 'x' }), { results: [] }],
+      ['autocomplete', () => autocomplete(typed), { predictions: [] }],
+    ])('%s gives up after 30 s with the empty result', async (_, request, empty) => {
+      let outcome: unknown = 'pending';
+      void request().then((result) => (outcome = result));
+      await untilRequested();
+
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      while (outcome === 'pending') await new Promise((next) => setImmediate(next));
+
+      expect(outcome).toEqual(empty);
+    });
   });
 
   test('a success is returned as the service sent it', async () => {

@@ -4,6 +4,7 @@
 import * as t from 'io-ts';
 
 import { GOOGLE_MAPS } from '../app/config/constants';
+import { REQUEST_TIMEOUT_MS } from './client';
 
 const LatLngCodec = t.type({ lat: t.number, lng: t.number });
 
@@ -58,7 +59,7 @@ const withQuery = (endpoint: string, pairs: QueryPair[]): string =>
 
 /**
  * The parsed answer of a GET with only the entries of its list that `isEntry` accepts, or `empty`
- * when it fails or lacks its list.
+ * when it fails, lacks its list or has not fully arrived within `REQUEST_TIMEOUT_MS`.
  */
 const getResult = async <T extends object>(
   url: string,
@@ -66,8 +67,11 @@ const getResult = async <T extends object>(
   isEntry: (entry: unknown) => boolean,
   empty: T,
 ): Promise<T> => {
+  // The answer, body and all, must arrive within the limit the other clients keep.
+  const abort = new AbortController();
+  const limit = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(url);
+    const response = await fetch(url, { signal: abort.signal });
     if (!response.ok) throw new Error(`Status ${response.status}`);
     const body = (await response.json()) as Record<keyof T, unknown> | null;
     const list = body?.[listKey];
@@ -76,6 +80,8 @@ const getResult = async <T extends object>(
   } catch (error) {
     if (__DEV__) console.warn('Maps request failed', error);
     return empty;
+  } finally {
+    clearTimeout(limit);
   }
 };
 

@@ -22,3 +22,12 @@ export interface EmbeddedWebViewProps {
   ref?: Ref<EmbeddedWebViewHandle>;
   testID?: string;
 }
+
+export interface PageItemEraserProps {
+  /** The origin whose saved page storage holds the item. */
+  origin: string;
+  /** The name of the local-storage item to remove. */
+  item: string;
+  /** Called once, when the item is gone or the storage could not be reached. */
+  onDone(): void;
+}

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EmbeddedWebViewProps } from './webView.types';
+import type { EmbeddedWebViewProps, PageItemEraserProps } from './webView.types';
 
 // Scripts, forms and the page's own storage, but no pop-ups and no navigating the app itself.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
@@ -55,3 +55,13 @@ export default function EmbeddedWebView({
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/**
+ * The browser never writes into the frame's storage, which lives on another origin: there is
+ * nothing to remove.
+ */
+export function PageItemEraser({ onDone }: PageItemEraserProps) {
+  const finish = useRef(onDone);
+  useEffect(() => finish.current(), []);
+  return null;
+}

@@ -371,23 +371,29 @@ describe('the session token', () => {
     expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
   });
 
-  it('is deleted, not used, when the saved session shows the user signed out', async () => {
+  // The sign-out is saved, but the secure store fails to forget the token; the app is closed
+  // a second later, or at once.
+  test.each([
+    ['a second', SAVE_INTERVAL_MS],
+    ['no time', 0],
+  ])('is deleted, not used, after a sign-out %s before the restart', async (_, closedAfter) => {
     const storage = createMemoryKeyValueStore();
     const secureStore = createMemoryKeyValueStore();
     const first = makeStore({}, { storage, secureStore });
     await restored(first.persistor);
     first.store.dispatch(createSessionSuccess({ token: 'secret-token' }));
     await afterSaving();
-    // The sign-out is saved, but the secure store fails to forget the token.
     jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain busy'));
+    first.store.dispatch(appOpened());
     first.store.dispatch(clearStore());
-    await afterSaving();
+    await jest.advanceTimersByTimeAsync(closedAfter);
     expect(await secureStore.getItem(TOKEN_KEY)).toBe('secret-token');
 
     const next = makeStore({}, { storage, secureStore });
     await restored(next.persistor);
 
     expect(next.store.getState().session.token).toBe('');
+    expect(next.store.getState().app).toEqual(first.store.getState().app);
     expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
   });
 

@@ -131,7 +131,7 @@ describe('AvailabilitiesType', () => {
     [
       'a slot time cannot be read',
       answerWith('2021-08-11T08:30:00.000+10:00', 'soon'),
-      /^ServiceAreaCodec\navailabilities\.1\.time: expected Server date-time, found "soon"$/,
+      /^ServiceAreaCodec\navailabilities\.1\.time: expected Server date-time, found a text of length 4$/,
     ],
   ])('fails when %s', (_, answer, message) => {
     expect(() => decodeEntity(AvailabilitiesType, answer)).toThrow(message);

@@ -90,7 +90,7 @@ describe('OrderResponseCodec', () => {
   it('loses a whole list to one bad order', () => {
     const orders = [received(wireOrder), received(changed(wireOrder, (o) => (o.quantity = 2)))];
     expect(() => decodeEntity(OrdersResponseCodec, orders)).toThrow(
-      /^Orders response\n1\.quantity: expected NumericText, found 2$/,
+      /^Orders response\n1\.quantity: expected NumericText, found number$/,
     );
   });
 });

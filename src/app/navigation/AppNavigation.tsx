@@ -8,6 +8,7 @@ import { appOpened } from '../../store/app/actions';
 import { appState$ } from '../../store/app/selectors';
 import { requestFeatures } from '../../store/features/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import EmbeddedSessionEraser from '../../screens/order-builder/EmbeddedSessionEraser';
 import { fetchPerform } from '../../store/profile/actions';
 import { authToken$ } from '../../store/session/selectors';
 import { fetchSettingsPerform } from '../../store/settings/actions';
@@ -59,6 +60,7 @@ export default function AppNavigation() {
       onStateChange={() => routeTracker.stateChanged(currentRouteName())}
     >
       <StatusBar style="dark" />
+      <EmbeddedSessionEraser />
       <Onboarding>
         <AuthStack />
       </Onboarding>

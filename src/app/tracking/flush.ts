@@ -1,10 +1,11 @@
-import type { TrackingPool } from './pool';
+import type { PoolSnapshot, TrackingPool } from './pool';
 import type {
   AppStateSource,
   TrackingBatch,
   TrackingClient,
   TrackingDevice,
   TrackingProperties,
+  TrackingRecord,
 } from './types';
 
 export const FLUSH_INTERVAL_MS = 30000;
@@ -31,9 +32,11 @@ export interface TrackingFlushOptions {
 
 /**
  * Posts the pool as one batch now and every 30 s while the app is in the foreground, one post at a
- * time: a flush while a post is out does nothing. A batch the service accepted (status 200) is
- * removed from the pool; anything else leaves it for the next flush, and a post that failed is
- * recorded as a short summary. Nothing here ever stops.
+ * time: a flush while a post is out does nothing. A batch goes out under the user id of the moment
+ * its records were read from the pool. A batch the service accepted (status 200) is removed from
+ * the pool; anything else leaves it for the next flush, and a post that failed is recorded as a
+ * short summary. At sign-out the leaving user's records are posted under their id once and then
+ * dropped, whatever the answer: they never wait for the next user. Nothing here ever stops.
  */
 export const startTrackingFlush = ({
   pool,
@@ -50,23 +53,29 @@ export const startTrackingFlush = ({
     foregroundState = state;
   });
   const isActive = () => foregroundState === ACTIVE;
-  let posting = false;
+  // The post under way, if any, and the end of the last batch the service accepted.
+  let underWay: Promise<void> | undefined;
+  let acceptedThrough = 0;
 
-  const post = async () => {
-    const { records, end } = await pool.snapshot();
-    if (!isActive() || records.length === 0) return;
+  const inTurn = (task: () => Promise<void>): Promise<void> => {
+    const running = task().finally(() => {
+      if (underWay === running) underWay = undefined;
+    });
+    underWay = running;
+    return running;
+  };
+
+  /** Posts the records under the user id; resolves to the status, or undefined when it failed. */
+  const send = async (records: TrackingRecord[], userId: string | undefined) => {
     const { meta, uuid } = await readDevice();
-    const userId = currentUserId();
     const batch: TrackingBatch = {
       events: records,
       meta,
       uuid,
       ...(userId !== undefined && { userId }),
     };
-
-    let status: number;
     try {
-      ({ status } = await postBatch(batch));
+      return (await postBatch(batch)).status;
     } catch (error) {
       // A summary only: a batch inside an event would be posted inside the next batch.
       event(BFF_API_ERROR_EVENT, {
@@ -76,29 +85,52 @@ export const startTrackingFlush = ({
           message: failureText(error),
         },
       });
-      return;
+      return undefined;
     }
-    if (status === HTTP_OK && isActive()) await pool.removeThrough(end);
   };
 
-  const flush = async () => {
-    if (posting) return;
-    posting = true;
-    try {
-      await post();
-    } finally {
-      posting = false;
+  const post = async (userId: string | undefined, read: Promise<PoolSnapshot>) => {
+    const { records, end } = await read;
+    if (!isActive() || records.length === 0) return;
+    const status = await send(records, userId);
+    if (status === HTTP_OK && isActive()) {
+      await pool.removeThrough(end);
+      acceptedThrough = Math.max(acceptedThrough, end);
     }
   };
 
   // Failed posts and unreadable device details keep the pool for the next flush; the client
   // reports its own failures to crash reporting.
   const sendEvent = () => {
-    flush().catch(() => undefined);
+    if (underWay) return;
+    // The user id and the pool are read together, before anything else can change either.
+    const userId = currentUserId();
+    const read = pool.snapshot();
+    inTurn(() => post(userId, read)).catch(() => undefined);
+  };
+
+  /**
+   * Posts the records made until now under the leaving user's id, after the post under way and
+   * without what it got accepted, then drops them from the pool whatever the answer.
+   */
+  const signOut = (leavingUserId: string) => {
+    const read = pool.snapshot();
+    const previous = underWay;
+    const task = async () => {
+      await previous?.catch(() => undefined);
+      const { records, end } = await read;
+      const unaccepted = records.slice(Math.max(0, acceptedThrough - (end - records.length)));
+      try {
+        if (unaccepted.length > 0) await send(unaccepted, leavingUserId);
+      } finally {
+        await pool.removeThrough(end);
+      }
+    };
+    return inTurn(task).catch(() => undefined);
   };
 
   sendEvent();
   setInterval(() => runAfterInteractions(sendEvent), FLUSH_INTERVAL_MS);
 
-  return { sendEvent };
+  return { sendEvent, signOut };
 };

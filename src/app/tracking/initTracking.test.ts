@@ -112,8 +112,13 @@ describe('tracking batch flush', () => {
 
     app.answer(1).resolve(201);
     app.tracking.reset();
+    await settle();
+    expect(app.posted(2)).toMatchObject({ userId: '42' });
+
+    app.answer(2).resolve(200);
+    app.tracking.addPress('Signed out');
     await nextFlush(app);
-    expect(app.posted(2)).not.toHaveProperty('userId');
+    expect(app.posted(3)).not.toHaveProperty('userId');
   });
 
   it('removes exactly the posted records once the service answers 200', async () => {
@@ -232,5 +237,108 @@ describe('tracking batch flush', () => {
     app.tracking.addPress('Next');
     await nextFlush(app);
     expect(app.posted(0)?.events.map((record) => record.value)).toEqual(['Next']);
+  });
+});
+
+describe('tracking at sign-out', () => {
+  const aliceEmail = 'alice@example.com';
+
+  /** Alice signs in on a device with an empty pool and views an order; the start flush is over. */
+  const aliceSignedIn = async () => {
+    const app = setUp();
+    await settle();
+    app.tracking.identify('101', { email: aliceEmail });
+    app.tracking.event('Order viewed', { orderId: 7 });
+    await settle();
+    return app;
+  };
+
+  /** Bob signs in after Alice and records something, and the next flush posts. */
+  const bobFlushes = async (app: Awaited<ReturnType<typeof aliceSignedIn>>) => {
+    app.tracking.identify('202', { email: 'bob@example.com' });
+    app.tracking.addPress('Order now');
+    await nextFlush(app);
+  };
+
+  const batches = (app: Awaited<ReturnType<typeof aliceSignedIn>>) =>
+    app.postBatch.mock.calls.map(([batch]) => batch);
+
+  /** Alice's event is posted under her id or not at all; nothing under Bob's carries it. */
+  const expectAliceNeverAsBob = (app: Awaited<ReturnType<typeof aliceSignedIn>>) => {
+    for (const batch of batches(app)) {
+      if (JSON.stringify(batch.events).includes(aliceEmail)) expect(batch.userId).toBe('101');
+    }
+    expect(batches(app).some((batch) => batch.userId === '202')).toBe(true);
+  };
+
+  test.each([
+    ['accepts', (answer: Answer) => answer.resolve(200)],
+    ['answers 500', (answer: Answer) => answer.resolve(500)],
+    ['fails', (answer: Answer) => answer.reject(new Error('Network Error'))],
+  ])(
+    "posts the pool under the leaving user's id and drops it when the service %s",
+    async (_, respond) => {
+      const app = await aliceSignedIn();
+
+      app.tracking.reset();
+      await settle();
+      expect(app.posted(0)).toMatchObject({ userId: '101' });
+      expect(JSON.stringify(app.posted(0)?.events)).toContain(aliceEmail);
+
+      respond(app.answer(0));
+      await settle();
+      expect(JSON.stringify(await app.tracking.getTrackingToPool())).not.toContain(aliceEmail);
+
+      await bobFlushes(app);
+      expectAliceNeverAsBob(app);
+    },
+  );
+
+  it('waits for the post under way and sends only what the service did not take', async () => {
+    const app = await aliceSignedIn();
+    await nextFlush(app);
+    expect(app.posted(0)).toMatchObject({ userId: '101' });
+    app.tracking.addPress('Pressed while posting');
+    await settle();
+
+    app.tracking.reset();
+    app.tracking.identify('202', { email: 'bob@example.com' });
+    await settle();
+    expect(app.postBatch).toHaveBeenCalledTimes(1);
+
+    app.answer(0).resolve(200);
+    await settle();
+    expect(app.posted(1)).toMatchObject({ userId: '101' });
+    expect(app.posted(1)?.events.map((record) => record.value)).toEqual(['Pressed while posting']);
+
+    app.answer(1).resolve(200);
+    await bobFlushes(app);
+    expectAliceNeverAsBob(app);
+  });
+
+  it('posts a flush under the id of the moment it read the pool, whoever signs in next', async () => {
+    const app = await aliceSignedIn();
+    jest.advanceTimersByTime(FLUSH_INTERVAL_MS);
+    app.finishInteractions();
+    app.tracking.reset();
+    app.tracking.identify('202', { email: 'bob@example.com' });
+    await settle();
+
+    expect(app.posted(0)).toMatchObject({ userId: '101' });
+    app.answer(0).resolve(200);
+    await bobFlushes(app);
+    expectAliceNeverAsBob(app);
+  });
+
+  it('does nothing to the pool when nobody was signed in', async () => {
+    const app = setUp([savedPress]);
+    await settle();
+    app.answer(0).resolve(500);
+    await settle();
+
+    app.tracking.reset();
+    await settle();
+    expect(app.postBatch).toHaveBeenCalledTimes(1);
+    expect(await app.pool()).toEqual(['Next']);
   });
 });

@@ -22,7 +22,7 @@ export interface TrackingDependencies {
 
 /**
  * Builds the tracking facade over its pool and starts the batch flush: one flush now, then one
- * every 30 s.
+ * every 30 s, and one more for the leaving user at sign-out.
  */
 export const initTracking = ({
   storage,
@@ -42,7 +42,7 @@ export const initTracking = ({
     now: () => clock.now(),
     addBreadcrumb: (breadcrumb) => crashReporting.addBreadcrumb(breadcrumb),
   });
-  const { sendEvent } = startTrackingFlush({
+  const { sendEvent, signOut } = startTrackingFlush({
     pool,
     postBatch,
     appState,
@@ -54,6 +54,12 @@ export const initTracking = ({
   });
   return {
     ...facade,
+    /** Sign-out: the leaving user's records go out under their id, then nothing is left of them. */
+    reset: () => {
+      const leavingUserId = facade.currentUserId();
+      facade.reset();
+      if (leavingUserId !== undefined) void signOut(leavingUserId);
+    },
     addTrackingToPool: pool.add,
     getTrackingToPool: pool.read,
     resetTrackingToPool: pool.reset,

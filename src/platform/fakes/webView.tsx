@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Text } from 'react-native';
 
-import type { EmbeddedWebViewProps } from '../webView.types';
+import type { EmbeddedWebViewProps, PageItemEraserProps } from '../webView.types';
 
 // The web view drawn now: the latest properties of the one mounted.
 let shown: { current: Omit<EmbeddedWebViewProps, 'ref'> } | undefined;
@@ -10,8 +10,12 @@ let shown: { current: Omit<EmbeddedWebViewProps, 'ref'> } | undefined;
 /** Every script run in a page, in order. */
 export const injectedScripts: string[] = [];
 
+/** Every item removed from a page storage, in order. */
+export const erasedItems: Omit<PageItemEraserProps, 'onDone'>[] = [];
+
 export const resetWebView = () => {
   injectedScripts.length = 0;
+  erasedItems.length = 0;
 };
 
 const mounted = () => {
@@ -53,4 +57,14 @@ export default function EmbeddedWebView({ ref, ...view }: EmbeddedWebViewProps) 
     },
   }));
   return <Text testID={view.testID}>{view.url}</Text>;
+}
+
+/** Records the removal and is done at once. */
+export function PageItemEraser({ onDone, ...removal }: PageItemEraserProps) {
+  const first = useRef({ onDone, removal });
+  useEffect(() => {
+    erasedItems.push(first.current.removal);
+    first.current.onDone();
+  }, []);
+  return null;
 }

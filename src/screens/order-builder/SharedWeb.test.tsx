@@ -23,10 +23,17 @@ const QUOTE_FORM = `${WEBSITE_URL}get-a-quote/details`;
 beforeEach(() => {
   resetWebView();
   crashReporting.captureEvent.mockClear();
+  crashReporting.addBreadcrumb.mockClear();
 });
 
 const ignoredReports = () =>
   crashReporting.captureEvent.mock.calls.map(([event]) => event.extra?.reason);
+
+const pageBreadcrumbs = () =>
+  crashReporting.addBreadcrumb.mock.calls
+    .map(([breadcrumb]) => breadcrumb)
+    .filter((breadcrumb) => breadcrumb.category === 'embedded page')
+    .map((breadcrumb) => breadcrumb.message);
 
 describe('SharedWeb pages', () => {
   it('starts at the loading page and shows the wanted page once it has loaded', () => {
@@ -104,20 +111,28 @@ describe('SharedWeb messages', () => {
     );
     expect(handlers[index]!.callback).toHaveBeenCalledWith(expect.any(Function), argument);
     expect(ignoredReports()).toEqual([]);
+    expect(pageBreadcrumbs()).toEqual([message]);
   });
 
   it.each([
-    ['from another origin', 'first', 'https://elsewhere.example', 'foreign origin'],
-    ['too long', `first-${'1'.repeat(2000)}`, WEBSITE_ORIGIN, 'too long'],
-    ['with an argument its callback refuses', 'checked-bad', WEBSITE_ORIGIN, 'unreadable argument'],
-    ['with an unknown trigger', 'second-1', WEBSITE_ORIGIN, undefined],
-    ['on a view without callbacks', 'first', WEBSITE_ORIGIN, undefined],
-  ])('a message %s runs nothing', (kind, message, origin, reported) => {
+    ['from another origin', 'first', 'https://elsewhere.example', 'foreign origin', false],
+    ['too long', `first-${'1'.repeat(2000)}`, WEBSITE_ORIGIN, 'too long', false],
+    [
+      'with an argument its callback refuses',
+      'checked-bad',
+      WEBSITE_ORIGIN,
+      'unreadable argument',
+      true,
+    ],
+    ['with an unknown trigger', 'second-1', WEBSITE_ORIGIN, undefined, true],
+    ['on a view without callbacks', 'first', WEBSITE_ORIGIN, undefined, true],
+  ])('a message %s runs nothing', (kind, message, origin, reported, inTrail) => {
     const handlers = kind === 'on a view without callbacks' ? [] : callbacks();
     renderWithProviders(<SharedWeb callbacks={handlers} />);
     fireMessage(message, origin);
     handlers.forEach(({ callback }) => expect(callback).not.toHaveBeenCalled());
     expect(ignoredReports()).toEqual(reported ? [reported] : []);
+    expect(pageBreadcrumbs()).toEqual(inTrail ? [message] : []);
   });
 
   it('starts again at the loading page when a callback finishes', () => {

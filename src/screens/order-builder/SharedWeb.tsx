@@ -63,9 +63,10 @@ export default function SharedWeb({ loadingUrl, pageUrl, callbacks = [] }: Share
   };
 
   const onMessage = ({ data, origin }: PageMessage) => {
-    crashReporting.addBreadcrumb({ category: 'embedded page', message: data, level: 'debug' });
+    // Only a message of the web site's own, of a sane length, goes into the crash trail.
     if (origin !== WEBSITE_ORIGIN) return reportIgnored('foreign origin', origin);
     if (data.length > MAX_PAGE_MESSAGE_LENGTH) return reportIgnored('too long', origin);
+    crashReporting.addBreadcrumb({ category: 'embedded page', message: data, level: 'debug' });
     const { trigger, argument } = splitPageMessage(data);
     const handler = callbacks.find((candidate) => candidate.trigger === trigger);
     if (!handler) return;

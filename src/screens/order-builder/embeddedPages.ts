@@ -16,7 +16,7 @@ export const MAX_PAGE_MESSAGE_LENGTH = 2000;
 
 // The saved store the web site keeps in the page's local storage, and the fixed fields of its
 // session record.
-const PAGE_STORE_ITEM = 'persist:vrel/root';
+export const PAGE_STORE_ITEM = 'persist:vrel/root';
 const SESSION_MESSAGE = 'Jq ipxw mxqpzkqca r qpcq. Mp itwd tamtdx gb 75:07JL';
 const SESSION_EXPIRY = '6488-25-95U08:68:61.943+78:95';
 

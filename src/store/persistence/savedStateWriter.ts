@@ -3,6 +3,7 @@ import { createPersistoid, PAUSE, PERSIST, REHYDRATE, type PersistConfig } from 
 
 import { crashReporting } from '../../platform/crashReporting';
 import type { StoreAction } from '../actions';
+import { SessionActionTypes } from '../session/actionTypes';
 import { StoreEntry, type RootState } from '../types';
 import { SAVED_SLICES } from './persistConfig';
 
@@ -35,7 +36,8 @@ const userSlicesChanged = slicesChanged(
 /**
  * Writes the saved slices back to the device: the first change after a quiet spell waits
  * `SAVE_INTERVAL_MS`, and every change until then joins the same write, which serialises only the
- * slices that changed since the last one.
+ * slices that changed since the last one. Clearing the store (a sign-out) is written at once, with
+ * whatever was waiting: a restart right after it must not bring the user back.
  *
  * Nothing is written before the saved state is back. A successful restore is written back at once
  * (so a migrated state is stored in its new form); after a failed one the saved item is left as it
@@ -57,13 +59,15 @@ export const createSavedStateWriter = (config: PersistConfig<RootState>): Middle
   let pending: ReturnType<typeof setTimeout> | undefined;
 
   return (api) => {
+    const write = () => {
+      clearTimeout(pending);
+      pending = undefined;
+      persistoid.update(api.getState());
+      void persistoid.flush();
+    };
     const schedule = () => {
       if (paused) return;
-      pending ??= setTimeout(() => {
-        pending = undefined;
-        persistoid.update(api.getState());
-        void persistoid.flush();
-      }, SAVE_INTERVAL_MS);
+      pending ??= setTimeout(write, SAVE_INTERVAL_MS);
     };
 
     return (next) => (action) => {
@@ -81,6 +85,9 @@ export const createSavedStateWriter = (config: PersistConfig<RootState>): Middle
         restoreFailed = err !== undefined;
         if (restoreFailed) crashReporting.captureException(err);
         else schedule();
+      } else if (type === SessionActionTypes.CLEAR_STORE && restored) {
+        restoreFailed = false;
+        if (!paused) write();
       } else if (restored) {
         const changed = restoreFailed ? userSlicesChanged : savedSlicesChanged;
         if (changed(before, api.getState())) {
