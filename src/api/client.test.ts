@@ -6,9 +6,9 @@ import {
   reponseErrorInterceptor,
   requestTokenInterceptorSuccess,
   REQUEST_TIMEOUT_MS,
-  setPageLoadedMark,
   totalVersion,
 } from './client';
+import { setPageLoadedMark } from './clientInputs';
 import { ApiError, ErrorDisplay } from './errors';
 import { recordRequests, type Reply } from './recordingAdapter';
 import { wireSettings } from './settings/fixtures';
