@@ -69,18 +69,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
-// Browser builds with tree shaking (every export) have each module's imports required where they
-// are first used instead of at its start, so a module runs only once something calls into it; the
-// bundler keeps the imports of modules with side effects at the start. Without tree shaking the
-// page comes up blank, so the development server's builds keep the default.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
-  const inlineRequires =
-    options.platform === 'web' && process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
-};
-
 // The development server, whose builds always run on the mock backend, serves the mock's service
 // worker at the site's root (E2E exports carry a copy of it).
 config.server.enhanceMiddleware = (metroMiddleware) => (request, response, next) => {
