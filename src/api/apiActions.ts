@@ -9,10 +9,12 @@ import {
   createClientInstance,
   headers,
   requestInterceptor,
+  requestTokenInterceptorSuccess,
   responseErrorInterceptor,
   responseInterceptor,
   type ClientConfig,
 } from './client';
+import { sessionToken } from './clientInputs';
 import { fetchFeatureToggles } from './features/requests';
 import { updateInvoices } from './invoices/requests';
 import { createOrder, deleteOrder, fetchOrder, fetchOrders, updateOrder } from './orders/requests';
@@ -98,11 +100,15 @@ export const api = (config: ClientConfig) => {
 
 const mainClient = api({ baseURL: AppConfig.API_URL });
 
-/** The one instance of the main service; the store observer adds and removes the token step. */
+/** The one instance of the main service; it sends the session token the store has set. */
 export const apiInstance = mainClient.apiInstance;
 
 /** Every request of the main service, grouped by resource; each resolves to a decoded value. */
 export const apiActions: ApiActions = mainClient.requests;
 
 apiInstance.interceptors.request.use(requestInterceptor);
+// Steps run last registered first: the token goes on the request before the common steps.
+apiInstance.interceptors.request.use((request) =>
+  requestTokenInterceptorSuccess(request, sessionToken()),
+);
 apiInstance.interceptors.response.use(responseInterceptor, responseErrorInterceptor);

@@ -6,9 +6,9 @@ import {
   reponseErrorInterceptor,
   requestTokenInterceptorSuccess,
   REQUEST_TIMEOUT_MS,
-  setPageLoadedMark,
   totalVersion,
 } from './client';
+import { setPageLoadedMark } from './clientInputs';
 import { ApiDecodeError } from './decode';
 import { ApiError, ErrorDisplay } from './errors';
 import { OrderResponseCodec } from './orders/codecs';

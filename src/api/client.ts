@@ -13,6 +13,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { crashReporting } from '../platform/crashReporting';
 import type { CrashEvent } from '../platform/crashReporting.types';
 import { deviceInfo } from '../platform/deviceInfo';
+import { pageLoaded } from './clientInputs';
 import { ApiError, type TransportError } from './errors';
 import { unreadableAnswer } from './decode';
 import { camelCaseKeys, NestingTooDeepError, snakeCaseKeys } from './keyCase';
@@ -139,18 +140,9 @@ export const requestInterceptor = (request: InternalAxiosRequestConfig) => {
   return request;
 };
 
-// Usage tracking registers its page-loaded mark here (it posts through the backend-for-frontend
-// client, which uses the steps above, so the client cannot import it).
-let markPageLoaded = (): void => {};
-
-/** Sets what every successful main answer calls: usage tracking's `setPageLoaded`. */
-export const setPageLoadedMark = (mark: () => void) => {
-  markPageLoaded = mark;
-};
-
 export const responseInterceptor = (response: AxiosResponse) => {
   reponseInterceptor(response);
-  markPageLoaded();
+  pageLoaded();
   return response;
 };
 

@@ -1,5 +1,5 @@
-import { bffActions } from '../api/bffClient';
-import { setPageLoadedMark } from '../api/client';
+import { loadBffActions } from '../api/bffClient.lazy';
+import { setPageLoadedMark } from '../api/clientInputs';
 import { setEventRecorder, setPressRecorder, setValueTypeRecorder } from '../components';
 import { setBatchPoster } from './tracking/batchPoster';
 import { Tracking } from './tracking/Tracking';
@@ -10,7 +10,7 @@ import { Tracking } from './tracking/Tracking';
  * page as loaded, and the design system records presses, typed values and events through it.
  */
 export const connectTracking = () => {
-  setBatchPoster((batch) => bffActions.tracking.addTracking(batch));
+  setBatchPoster((batch) => loadBffActions().then((bff) => bff.tracking.addTracking(batch)));
   setPageLoadedMark(Tracking.setPageLoaded);
   setPressRecorder(Tracking.addPress);
   setValueTypeRecorder(Tracking.addValueType);

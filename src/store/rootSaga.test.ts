@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { stdChannel } from '@redux-saga/core';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { apiActions } from '../api/apiActions';
@@ -9,17 +9,12 @@ import { decodedAnswer } from '../test/factories';
 import { makeStore, restored } from '../test/store';
 import { requestFeatures } from './features/actions';
 import { featureToggle } from './features/fixtures';
-import { familyWatchers } from './familySagas';
 import { OrdersActionTypes } from './orders/actionTypes';
-import {
-  familiesStartedOnFirstRequest,
-  installationWatchers,
-  restartedOnClearStore,
-  sessionWatchers,
-} from './rootSaga';
+import rootSaga, { restartedOnClearStore, type Watchers } from './rootSaga';
 import { clearStore } from './session/actions';
 import { add } from './toasts/actions';
 import { ToastType } from './toasts/types';
+import { familyWatchers, installationWatchers, sessionWatchers } from './watchers';
 
 const REQUEST = 'Things.REQUEST_THING';
 
@@ -52,15 +47,16 @@ describe('restartedOnClearStore', () => {
   });
 });
 
-describe('familiesStartedOnFirstRequest', () => {
+describe('rootSaga, while the watchers load', () => {
   type Request = Action & { id?: number };
   const request = (id: number): Request => ({ type: OrdersActionTypes.REQUEST_ORDERS, id });
 
   /**
-   * A store whose only saga starts one family (a watcher that asks for an answer per request and
-   * records it) through a load that finishes when told to; it records what its reducer sees.
+   * A store whose root saga starts one watcher (asking for an answer per request and recording
+   * it), as a family's or a lasting one, through a load that finishes when told to; it records
+   * what its reducer sees.
    */
-  const setUp = ({ firstLoadFails = false } = {}) => {
+  const setUp = ({ firstLoadFails = false, lasting = false } = {}) => {
     const reduced: Action[] = [];
     const served: number[] = [];
     const answers: (() => void)[] = [];
@@ -74,8 +70,14 @@ describe('familiesStartedOnFirstRequest', () => {
     let finishLoad: () => void = () => {};
     const load = jest.fn(
       () =>
-        new Promise<readonly (readonly Saga[])[]>(
-          (resolve) => (finishLoad = () => resolve([[watchRequests]])),
+        new Promise<Watchers>(
+          (resolve) =>
+            (finishLoad = () =>
+              resolve(
+                lasting
+                  ? { families: [], lasting: [watchRequests] }
+                  : { families: [[watchRequests]], lasting: [] },
+              )),
         ),
     );
     if (firstLoadFails) load.mockRejectedValueOnce(new Error('Loading chunk failed'));
@@ -85,7 +87,7 @@ describe('familiesStartedOnFirstRequest', () => {
       reduced.push(action);
       return state;
     }, applyMiddleware(sagaMiddleware));
-    sagaMiddleware.run(familiesStartedOnFirstRequest, load, sagaInput);
+    sagaMiddleware.run(rootSaga, load, sagaInput);
     const answerAll = async () => {
       answers.splice(0).forEach((answer) => answer());
       await new Promise((resolve) => setImmediate(resolve));
@@ -95,7 +97,7 @@ describe('familiesStartedOnFirstRequest', () => {
 
   const flushed = () => new Promise((resolve) => setImmediate(resolve));
 
-  it('loads nothing until a family action comes', () => {
+  it('loads nothing until an action a watcher handles comes', () => {
     const { store, load } = setUp();
     store.dispatch(add('Hello', ToastType.SUCCESS));
     expect(load).not.toHaveBeenCalled();
@@ -139,23 +141,29 @@ describe('familiesStartedOnFirstRequest', () => {
     expect(served).toEqual([1, 2]);
   });
 
-  it('drops what a request held from before a clear of the store brings back', async () => {
-    const { store, finishLoad, served, answerAll } = setUp();
-    store.dispatch(request(1));
-    store.dispatch(clearStore());
-    store.dispatch(request(2));
-    finishLoad();
-    await flushed();
-    await answerAll();
+  test.each([
+    ['a family drops', false, [2]],
+    ['a lasting watcher keeps', true, [1, 2]],
+  ])(
+    '%s what a request held from before a clear of the store brings back',
+    async (_, lasting, expected) => {
+      const { store, finishLoad, served, answerAll } = setUp({ lasting });
+      store.dispatch(request(1));
+      store.dispatch(clearStore());
+      store.dispatch(request(2));
+      finishLoad();
+      await flushed();
+      await answerAll();
 
-    expect(served).toEqual([2]);
-  });
+      expect(served).toEqual(expected);
+    },
+  );
 });
 
 describe('rootSaga', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts every watcher of the request families, each once', () => {
+  it('starts every watcher, each once', () => {
     const started = [...familyWatchers.flat(), ...sessionWatchers, ...installationWatchers];
     expect(started.map(({ name }) => name).sort()).toEqual(
       [

@@ -5,7 +5,7 @@ import { actionChannel, all, call, cancel, flush, put, spawn, take } from 'redux
 import { ErrorDisplay } from '../api/errors';
 import { CatalogueActionType } from './catalogues/actionTypes';
 import { CustomerActionTypes } from './customer/actionTypes';
-import featureSagas from './features/sagas';
+import { FeaturesActionTypes } from './features/actionTypes';
 import { OrdersActionTypes } from './orders/actionTypes';
 import { PlusLoadsActionTypes } from './plusLoads/actionTypes';
 import { ProfileActionTypes } from './profile/actionTypes';
@@ -13,7 +13,6 @@ import { QuoteActionTypes } from './quotes/actionTypes';
 import { ReferralsActionTypes } from './referrals/actionTypes';
 import { AvailabilityActionTypes, ServiceAreaActionTypes } from './serviceAreas/actionTypes';
 import { SessionActionTypes } from './session/actionTypes';
-import sessionSagas from './session/sagas';
 import { SettingsActionType } from './settings/actionTypes';
 import { SuppliersActionTypes } from './suppliers/actionTypes';
 import { add } from './toasts/actions';
@@ -33,13 +32,20 @@ export function* restartedOnClearStore(watchers: readonly Saga[]) {
   }
 }
 
-type FamilyWatchers = readonly (readonly Saga[])[];
+/**
+ * The watchers the root saga starts: the request families', restarted on every clear of the
+ * store, and the lasting ones (the session's and the installation's), which outlive it.
+ */
+export interface Watchers {
+  families: readonly (readonly Saga[])[];
+  lasting: readonly Saga[];
+}
 
-/** Brings the request families' watchers: at once, or once their code has arrived. */
-export type LoadFamilies = () => FamilyWatchers | Promise<FamilyWatchers>;
+/** Brings the watchers: at once, or once their code has arrived. */
+export type LoadWatchers = () => Watchers | Promise<Watchers>;
 
-/** Every action type of the request families, whose watchers start on the first of them. */
-const familyActionTypes = new Set<string>(
+/** Every action type a watcher handles: the request families', the session's and the toggles'. */
+const watchedActionTypes = new Set<string>(
   [
     CatalogueActionType,
     CustomerActionTypes,
@@ -53,32 +59,28 @@ const familyActionTypes = new Set<string>(
     SuppliersActionTypes,
     ProfileActionTypes,
     WalletActionTypes,
+    SessionActionTypes,
+    FeaturesActionTypes,
   ].flatMap((types) => Object.values(types)),
 );
 
-const isFamilyAction = (action: Action) => familyActionTypes.has(action.type);
-
-const heldForFamilies = (action: Action) =>
-  isFamilyAction(action) || action.type === SessionActionTypes.CLEAR_STORE;
+const isWatchedAction = (action: Action) => watchedActionTypes.has(action.type);
 
 /**
- * Starts the request families' watchers once the first of their actions is dispatched, after
- * `load` has brought them. That action, and every family action and clear of the store dispatched
- * while they load, is held and then handed to them in order, to the sagas alone (the reducers
- * have had each already): a request made before its watcher started is served all the same. When
- * their code does not arrive, the user is told of the connection and the next family action tries
- * again.
+ * Starts the watchers once the first action they handle is dispatched, after `load` has brought
+ * them. That action, and every such action dispatched while they load (a clear of the store
+ * among them), is held and then handed to them in order, to the sagas alone (the reducers have
+ * had each already): a request made before its watcher started is served all the same. When
+ * their code does not arrive, the user is told of the connection and the next such action tries
+ * again. `sagaInput` is the channel the saga middleware feeds.
  */
-export function* familiesStartedOnFirstRequest(
-  load: LoadFamilies,
-  sagaInput: MulticastChannel<Action>,
-) {
-  const held: Action[] = [yield take(isFamilyAction)];
-  const arriving: Channel<Action> = yield actionChannel(heldForFamilies);
-  let families: FamilyWatchers | undefined;
-  while (families === undefined) {
+export default function* rootSaga(load: LoadWatchers, sagaInput: MulticastChannel<Action>) {
+  const held: Action[] = [yield take(isWatchedAction)];
+  const arriving: Channel<Action> = yield actionChannel(isWatchedAction);
+  let watchers: Watchers | undefined;
+  while (watchers === undefined) {
     try {
-      families = yield call(load);
+      watchers = yield call(load);
     } catch {
       yield put(add(ErrorDisplay.NETWORK_ERROR, ToastType.ERROR));
       const waiting: Action[] = yield flush(arriving);
@@ -86,32 +88,11 @@ export function* familiesStartedOnFirstRequest(
       held.push(...waiting, next);
     }
   }
-  yield all(families.map((watchers) => spawn(restartedOnClearStore, watchers)));
+  yield all([
+    ...watchers.families.map((family) => spawn(restartedOnClearStore, family)),
+    ...watchers.lasting.map((watcher) => spawn(watcher)),
+  ]);
   const arrived: Action[] = yield flush(arriving);
   arriving.close();
   for (const action of [...held, ...arrived]) sagaInput.put(action);
-}
-
-/**
- * The session family's watchers. Its sign-out worker clears the store itself and then goes on to
- * end the session on the server, so clearing never cancels them.
- */
-export const sessionWatchers: readonly Saga[] = sessionSagas;
-
-/**
- * The feature toggles belong to the installation, not to the user, and outlive a clear of the
- * store; so does their fetch.
- */
-export const installationWatchers: readonly Saga[] = featureSagas;
-
-/**
- * The session's and the installation's watchers from the start; the request families' on their
- * first action, from `loadFamilies`. `sagaInput` is the channel the saga middleware feeds.
- */
-export default function* rootSaga(loadFamilies: LoadFamilies, sagaInput: MulticastChannel<Action>) {
-  yield all([
-    spawn(familiesStartedOnFirstRequest, loadFamilies, sagaInput),
-    ...sessionWatchers.map((watcher) => spawn(watcher)),
-    ...installationWatchers.map((watcher) => spawn(watcher)),
-  ]);
 }

@@ -9,7 +9,7 @@ import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore as deviceSecureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore.types';
 import { appStarted } from './app/actions';
-import { loadFamilyWatchers } from './familySagas.lazy';
+import { loadWatchers } from './watchers.lazy';
 import { addKeyToRequests } from './observers/addKeyToRequests';
 import { bindUserIdentity } from './observers/bindUserIdentity';
 import { createPersistConfig } from './persistence/persistConfig';
@@ -35,7 +35,7 @@ export interface AppStoreOptions {
  * Builds the store: the root reducer behind the persistence layer, the saga middleware, the
  * restore of the saved state (which starts at once and finishes later), the session-token
  * keeper, the observers that keep the API client and the user's identity in step, and the
- * watchers (the request families' on their first action).
+ * watchers (started on the first action they handle).
  */
 export const createAppStore = ({ storage, secureStore, preloadedState }: AppStoreOptions) => {
   const config = createPersistConfig(persistKey, storage, secureStore);
@@ -59,7 +59,7 @@ export const createAppStore = ({ storage, secureStore, preloadedState }: AppStor
   keepSessionTokenSecure(store, secureStore, sessionTokenKey(persistKey));
   addKeyToRequests(store);
   bindUserIdentity(store);
-  const allSagas = sagaMiddleware.run(rootSaga, loadFamilyWatchers, sagaInput);
+  const allSagas = sagaMiddleware.run(rootSaga, loadWatchers, sagaInput);
   return { store, persistor, sagaMiddleware, allSagas };
 };
 

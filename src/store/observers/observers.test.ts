@@ -42,14 +42,14 @@ describe('the session-token observer', () => {
     expect(await sentToken()).toBe('second-token');
   });
 
-  it('keeps exactly one token step when the session changes but its token stays', async () => {
+  it('adds no step to the client when the session changes but its token stays', async () => {
     const store = await startedStore();
-    const withoutTokenStep = tokenStepCount();
+    const steps = tokenStepCount();
     store.dispatch(createSessionSuccess({ token: 'kept-token' }));
     store.dispatch(requestCodeSuccess({ message: 'We sent a code', expire: '' }));
     store.dispatch(requestCodeSuccess({ message: 'We sent another', expire: '' }));
 
-    expect(tokenStepCount()).toBe(withoutTokenStep + 1);
+    expect(tokenStepCount()).toBe(steps);
     expect(await sentToken()).toBe('kept-token');
   });
 });

@@ -1,5 +1,5 @@
-import { familyWatchers } from './familySagas';
+import { watchers } from './watchers';
 
 // Phones carry the whole bundle on the device: the sagas are there from the start, handed over
 // at once.
-export const loadFamilyWatchers = () => familyWatchers;
+export const loadWatchers = () => watchers;
