@@ -12,6 +12,8 @@ import { submitPlusLoad } from '../../../store/plusLoads/actions';
 import { requesting$ } from '../../../store/requesting/selectors';
 import { add } from '../../../store/toasts/actions';
 import { ToastType } from '../../../store/toasts/types';
+import { submissionHeld$ } from '../../../store/unconfirmed/selectors';
+import UnconfirmedNotice from '../../shared/UnconfirmedNotice';
 import { Header, Paragraph, SafeAreaView } from '../components/pageParts';
 import { useRouteId } from '../components/routeParams';
 import OrderPlusLoadForm, { isOrderableQuantity, type PlusLoadValues } from './OrderPlusLoadForm';
@@ -19,6 +21,7 @@ import OrderPlusLoadForm, { isOrderableQuantity, type PlusLoadValues } from './O
 export const ORDER_MISSING = "This order can't be found. Please go back and try again.";
 
 const submitting$ = requesting$([PlusLoadsActionTypes.REQUEST_PLUS_LOAD_SUBMISSION]);
+const held$ = submissionHeld$('plusLoad');
 const INITIAL_VALUES: PlusLoadValues = { quantity: 1.2 };
 
 /** Orders an extra load of the order's concrete on its delivery day. */
@@ -28,6 +31,7 @@ export default function OrderPlusLoad() {
   const dispatch = useAppDispatch();
   const id = useAppSelector((state) => orderMeta$(state, orderId)?.id);
   const submitting = useAppSelector(submitting$);
+  const held = useAppSelector(held$);
 
   useEffect(() => {
     Tracking.setPageStart();
@@ -70,6 +74,7 @@ export default function OrderPlusLoad() {
         <Paragraph>
           Please fill in the details below of how much more additional concrete you require.
         </Paragraph>
+        <UnconfirmedNotice held={held} />
         <FormikWrapper<PlusLoadValues>
           initialValues={INITIAL_VALUES}
           onSubmit={({ quantity }) => orderPlusLoad(quantity)}
@@ -78,7 +83,7 @@ export default function OrderPlusLoad() {
             <OrderPlusLoadForm
               orderId={orderId}
               handleSubmit={handleSubmit}
-              disabled={submitting}
+              disabled={submitting || held}
             />
           )}
         </FormikWrapper>
