@@ -1,17 +1,34 @@
 // Thousands of seeded submissions from the summary, through the real submit handler, sagas,
 // reducers and HTTP client, against a scripted server that fails one request and a customer who
 // taps again, leaves (closing the builder, or its route going) or signs out while it is in
-// flight. Each run must end with one visible outcome, no order taken twice, no confirmation
-// opened on a builder no longer on screen, no status set on a form the customer closed, and
-// nothing of a signed-out customer's order in the next session.
+// flight, and who may tap again after a message or come back to the builder later. Each tap that
+// sends must end with one visible outcome (or the warning that the order may have gone and then
+// the order itself), no order may be created twice, no confirmation open on a builder no longer
+// on screen, no status be set on a form the customer closed, and nothing of a signed-out
+// customer's order reach the next session.
 import { OrderStepName } from '../../app/navigation/routes';
 import { CustomerActionTypes } from '../../store/customer/actionTypes';
 import { OrdersActionTypes } from '../../store/orders/actionTypes';
 import { allOrders$ } from '../../store/orders/selectors';
 import { createSessionSuccess, deleteSessionPerform } from '../../store/session/actions';
-import { ToastType } from '../../store/toasts/types';
+import { submissionHeld$ } from '../../store/unconfirmed/selectors';
 import { ORDER_ID, finishedValues } from '../../test/orderBuilder';
 import { initialRootState } from '../../test/sagas';
+import {
+  RETRY_DELAYS_MS,
+  attemptProblems,
+  between,
+  describeOutcomes,
+  isSuccess,
+  pick,
+  retryingFor,
+  seededRandom,
+  tapOnceEnabled,
+  watchToasts,
+  type Outcome,
+  type Random,
+  type Retrying,
+} from '../../test/simulation';
 import { makeStore, restored } from '../../test/store';
 import type { OrderFormValues } from './fields';
 import { endRound, type FormRound } from './formRound';
@@ -25,27 +42,14 @@ import {
 import { submitOrderSteps, type StepNavigator, type SubmitHelpers } from './submission';
 
 const RUNS = 2000;
-/** Longer than the slowest answer and a timeout after it, with the orders fetched again. */
-const RUN_MS = 150_000;
+/**
+ * Longer than the slowest answer and a timeout after it, the wait for the server's late work and
+ * the orders fetched again, a customer's longest pause and a second order.
+ */
+const RUN_MS = 240_000;
 const TOKEN = 'token-of-sam';
 const NEXT_TOKEN = 'token-of-alex';
 
-/** A small seeded generator (mulberry32): the same seed gives the same run. */
-const seededRandom = (seed: number) => {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
-    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-};
-type Random = ReturnType<typeof seededRandom>;
-
-const pick = <Entry>(random: Random, entries: readonly Entry[]): Entry =>
-  entries[Math.floor(random() * entries.length)]!;
-const between = (random: Random, low: number, high: number) =>
-  Math.floor(low + random() * (high - low));
 /** A moment of the run: half of them while the first answer is usually still on its way. */
 const moment = (random: Random) => between(random, 0, random() < 0.5 ? 1_000 : 45_000);
 
@@ -69,7 +73,7 @@ type SubmissionKind = keyof typeof Submissions;
 type Customer =
   | { behaviour: 'waits' }
   | { behaviour: 'taps again'; atMs: number[] }
-  | { behaviour: 'leaves the screen'; atMs: number; how: LeavingWay }
+  | { behaviour: 'leaves the screen'; atMs: number; how: LeavingWay; comesBackAfterMs?: number }
   | { behaviour: 'signs out'; atMs: number; nextSignInMs: number };
 
 /**
@@ -84,6 +88,8 @@ interface Plan {
   kind: SubmissionKind;
   fault: Fault;
   customer: Customer;
+  /** Whether, and how, the customer taps again after a message that is no success. */
+  retrying?: Retrying;
 }
 
 const customerFor = (random: Random, leavingWay: Random): Customer => {
@@ -128,12 +134,18 @@ const planRun = (seed: number): RunPlan => {
         ? pick(random, FaultMessages[faultKind])
         : '',
   };
-  // The way of leaving has a generator of its own, so each seed keeps the plan it had before.
+  // The way of leaving, tapping again after a message and coming back have generators of their
+  // own, so each seed keeps the plan it had before them.
   const customer = customerFor(random, seededRandom(~seed));
-  return { seed, kind, fault, customer, latency: () => between(random, 0, 800) };
+  const later = seededRandom(seed ^ 0x5bd1e995);
+  const retrying = retryingFor(later);
+  if (customer.behaviour === 'leaves the screen' && later() < 0.5) {
+    customer.comesBackAfterMs = pick(later, RETRY_DELAYS_MS);
+  }
+  return { seed, kind, fault, customer, retrying, latency: () => between(random, 0, 800) };
 };
 
-const describePlan = ({ seed, kind, fault, customer }: Plan) => {
+const describePlan = ({ seed, kind, fault, customer, retrying }: Plan) => {
   const faultText =
     fault.kind === 'none'
       ? 'no fault'
@@ -142,17 +154,25 @@ const describePlan = ({ seed, kind, fault, customer }: Plan) => {
         ` ${fault.afterRecording ? 'after' : 'before'} the server took it`;
   const when = 'atMs' in customer ? ` at ${String(customer.atMs)} ms` : '';
   const how = 'how' in customer ? ` (${customer.how})` : '';
-  return `seed ${seed}: ${kind}, ${faultText}; the customer ${customer.behaviour}${how}${when}`;
+  const back =
+    'comesBackAfterMs' in customer && customer.comesBackAfterMs !== undefined
+      ? `, comes back ${customer.comesBackAfterMs} ms later`
+      : '';
+  const again = retrying
+    ? `; after a message taps again up to ${retrying.times} times, ${retrying.afterMs} ms later`
+    : '';
+  return `seed ${seed}: ${kind}, ${faultText}; the customer ${customer.behaviour}${how}${when}${back}${again}`;
 };
-
-/** What the customer sees that tells the submission's end. */
-type Outcome = { what: 'confirmation' | 'toast' | 'signed out' | 'update screen'; text: string };
 
 interface RunReport {
   problems: string[];
   outcomes: Outcome[];
   faultInjected: boolean;
   ordersRecorded: number;
+  /** Taps that sent, the first included. */
+  taps: number;
+  /** Orders found after the warning that they may have gone. */
+  found: number;
   duplicates: number;
   withoutOutcome: boolean;
 }
@@ -163,64 +183,108 @@ const SUBMIT_FLAGS = [
   OrdersActionTypes.REQUEST_ORDER_UPDATE_SUBMISSION,
   CustomerActionTypes.REQUEST_CUSTOMER_UPDATE,
 ];
+const orderHeld$ = submissionHeld$('order');
+
+/** The summary's form on one mount of the builder: what Formik would hold, and its submit state. */
+const mountedForm = () => ({
+  form: { mounted: true, submitting: false, status: undefined as unknown },
+  sending: { current: false },
+  round: { current: 0 } as FormRound,
+});
 
 /** Runs the planned submission to its end and checks it. */
 const simulate = async (plan: RunPlan): Promise<RunReport> => {
   const server = startScriptedOrderServer(plan.fault, plan.latency);
   const app = makeStore({ session: { ...initialRootState().session, token: TOKEN } });
   const { store } = app;
+  const problems: string[] = [];
   const outcomes: Outcome[] = [];
+  /** The outcomes of each tap that sent, in order. */
+  const attempts: Outcome[][] = [];
+  let signedOut = false;
   let signedOutByCustomer = false;
 
-  // The summary's form: the submitting flag and status Formik would hold, gone once left.
-  const form = { mounted: true, submitting: false, status: undefined as unknown };
-  // The builder's form round, and whether the summary that sent the order is still on screen.
-  const round: FormRound = { current: 0 };
+  let builder = mountedForm();
+  // Whether the summary the customer taps is on screen.
   let summaryOnScreen = true;
-  const misplaced: string[] = [];
-  const helpers: SubmitHelpers = {
+  const helpersOf = ({ form }: ReturnType<typeof mountedForm>): SubmitHelpers => ({
     setFormikState: () => undefined,
     setStatus: (status) => {
-      if (form.mounted) form.status = status;
+      if (!form.mounted) return;
+      if (!summaryOnScreen) problems.push('the status was set on the form the customer closed');
+      form.status = status;
     },
     setSubmitting: (submitting) => {
       if (form.mounted) form.submitting = submitting;
     },
-  };
+  });
   const navigator: StepNavigator = {
     position: () => ({ routeNames: [OrderStepName.SUMMARY], current: OrderStepName.SUMMARY }),
     open: (routeName, params) => {
       if (routeName !== OrderStepName.CONFIRMATION) return;
-      if (summaryOnScreen) outcomes.push({ what: 'confirmation', text: JSON.stringify(params) });
-      else misplaced.push('the confirmation opened on a builder no longer on screen');
+      if (summaryOnScreen) seen({ what: 'confirmation', text: JSON.stringify(params) });
+      else problems.push('the confirmation opened on a builder no longer on screen');
     },
   };
   const values = Submissions[plan.kind].values();
-  const sending = { current: false };
   const tap = () => {
+    const { form, sending, round } = builder;
+    if (!sending.current) attempts.push([]);
     form.submitting = true;
-    submitOrderSteps(values, helpers, { dispatch: store.dispatch, navigator, sending, round });
+    submitOrderSteps(values, helpersOf(builder), {
+      dispatch: store.dispatch,
+      navigator,
+      sending,
+      round,
+    });
   };
+  /** Whether the Submit can be pressed: nothing on its way, and no order being looked for. */
+  const submitEnabled = () => {
+    const state = store.getState();
+    return !SUBMIT_FLAGS.some((type) => state.requesting[type]) && !orderHeld$(state);
+  };
+  /** Whether the customer still wants to send: signed in, on no update screen, not yet served. */
+  const stillSending = () =>
+    !signedOut &&
+    store.getState().session.token === TOKEN &&
+    !store.getState().app.updateNeeded &&
+    !outcomes.some(isSuccess);
+
+  let retriesLeft = plan.retrying?.times ?? 0;
+  /** Records what the customer sees; after a message that is no success they may tap again. */
+  function seen(outcome: Outcome) {
+    if (signedOut) {
+      problems.push(`after the sign-out: ${describeOutcomes([outcome])}`);
+      return;
+    }
+    outcomes.push(outcome);
+    // The sign-in screen ends a tap that had shown nothing yet; after an outcome it is the
+    // customer's next step.
+    const attempt = attempts.at(-1);
+    if (outcome.what !== 'signed out' || attempt?.length === 0) attempt?.push(outcome);
+    if (outcome.what !== 'toast' || isSuccess(outcome) || !plan.retrying || retriesLeft === 0) {
+      return;
+    }
+    retriesLeft -= 1;
+    setTimeout(
+      () => tapOnceEnabled(submitEnabled, () => summaryOnScreen && stillSending(), tap),
+      plan.retrying.afterMs,
+    );
+  }
 
   try {
     await restored(app.persistor);
-    let seenToasts = 0;
+    watchToasts(store, seen);
     let token = store.getState().session.token;
     let updateNeeded = store.getState().app.updateNeeded;
     store.subscribe(() => {
       const state = store.getState();
-      state.toasts
-        .slice(seenToasts)
-        .forEach(({ type, message }) =>
-          outcomes.push({ what: 'toast', text: `${ToastType[type]} "${message}"` }),
-        );
-      seenToasts = state.toasts.length;
-      if (token && !state.session.token) {
-        outcomes.push({ what: 'signed out', text: signedOutByCustomer ? 'by the customer' : '' });
+      if (token && !state.session.token && !signedOut) {
+        seen({ what: 'signed out', text: signedOutByCustomer ? 'by the customer' : '' });
+        signedOut = true;
       }
       token = state.session.token;
-      if (!updateNeeded && state.app.updateNeeded)
-        outcomes.push({ what: 'update screen', text: '' });
+      if (!updateNeeded && state.app.updateNeeded) seen({ what: 'update screen', text: '' });
       updateNeeded = state.app.updateNeeded;
     });
 
@@ -237,13 +301,23 @@ const simulate = async (plan: RunPlan): Promise<RunReport> => {
       setTimeout(() => {
         summaryOnScreen = false;
         // As the close button, the form's reset and the builder's unmounting do.
-        endRound(round);
+        endRound(builder.round);
         if (customer.how === 'closes the builder' && plan.kind.startsWith('new order')) {
-          Object.assign(form, { submitting: false, status: undefined });
+          Object.assign(builder.form, { submitting: false, status: undefined });
         } else {
-          form.mounted = false;
+          builder.form.mounted = false;
         }
       }, customer.atMs);
+      const { comesBackAfterMs } = customer;
+      if (comesBackAfterMs !== undefined) {
+        // The same order built again; a builder that went is mounted afresh.
+        setTimeout(() => {
+          if (!stillSending()) return;
+          if (!builder.form.mounted) builder = mountedForm();
+          summaryOnScreen = true;
+          tapOnceEnabled(submitEnabled, stillSending, tap);
+        }, customer.atMs + comesBackAfterMs);
+      }
     } else if (customer.behaviour === 'signs out') {
       setTimeout(() => {
         if (store.getState().session.token !== TOKEN) return;
@@ -257,44 +331,36 @@ const simulate = async (plan: RunPlan): Promise<RunReport> => {
     }
     await jest.advanceTimersByTimeAsync(RUN_MS);
 
-    const problems: string[] = [...misplaced];
-    if (!summaryOnScreen && form.mounted && form.status !== undefined) {
-      problems.push('the status was set on the form the customer closed');
+    const created = server.writes.filter(({ resource }) => resource === 'order');
+    const duplicates = Math.max(0, created.length - 1);
+    if (duplicates > 0) problems.push(`the server created ${created.length} orders`);
+    // A modification sent again sets the same values again; it must never set other ones.
+    const modifications = server.writes.filter(({ resource }) => resource === 'modification');
+    if (new Set(modifications.map(({ body }) => JSON.stringify(body))).size > 1) {
+      problems.push('modifications with different values went');
     }
-    const recorded = server.writes.filter(
-      ({ resource }) => resource === 'order' || resource === 'modification',
-    );
-    const duplicates = Math.max(0, recorded.length - 1);
-    if (duplicates > 0) problems.push(`the server took ${recorded.length} orders`);
     server.writes
       .filter((write) => write.token !== TOKEN)
       .forEach(({ resource }) => problems.push(`the ${resource} went with another session`));
     server.unexpected.forEach(({ method, url }) => problems.push(`unexpected ${method} ${url}`));
 
-    // One visible outcome; after a sign-out the sign-in screen is that outcome.
-    const signOut = outcomes.findIndex(({ what }) => what === 'signed out');
-    const beforeSignOut = signOut < 0 ? outcomes : outcomes.slice(0, signOut);
-    const withoutOutcome = outcomes.length === 0;
-    if (withoutOutcome) problems.push('no visible outcome');
-    if (beforeSignOut.length > 1) {
-      problems.push(
-        `several outcomes: ${beforeSignOut.map(({ what, text }) => `${what} ${text}`).join('; ')}`,
-      );
-    }
+    // One visible outcome for each tap that sent; after a sign-out the sign-in screen is that
+    // outcome.
+    const withoutOutcome = attempts.at(-1)?.length === 0;
+    problems.push(...attemptProblems(attempts));
     const state = store.getState();
-    if (signOut < 0) {
+    const { form } = builder;
+    if (!signedOut) {
       const spinning = SUBMIT_FLAGS.filter((type) => state.requesting[type]);
       if (spinning.length > 0) problems.push(`still in flight: ${spinning.join(', ')}`);
+      if (orderHeld$(state)) problems.push('the Submit is still held');
       if (form.mounted && form.submitting && form.status !== true) {
         problems.push('the form is still submitting');
       }
     } else {
       // Nothing of the signed-out customer's submission reaches the next session.
-      outcomes
-        .slice(signOut + 1)
-        .forEach(({ what, text }) => problems.push(`after the sign-out: ${what} ${text}`));
       const orders = allOrders$(state);
-      recorded
+      [...created, ...modifications]
         .filter(({ id }) => id in orders)
         .forEach(({ id }) => problems.push(`order ${id} is in the next session's store`));
     }
@@ -303,7 +369,9 @@ const simulate = async (plan: RunPlan): Promise<RunReport> => {
       problems,
       outcomes,
       faultInjected: server.faultInjected(),
-      ordersRecorded: recorded.length,
+      ordersRecorded: created.length + modifications.length,
+      taps: attempts.length,
+      found: attempts.filter((outcomes) => outcomes.length === 2).length,
       duplicates,
       withoutOutcome,
     };
@@ -318,12 +386,22 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it(`ends ${RUNS} seeded submissions under faults with one outcome and no duplicate`, async () => {
-  const totals = { runs: 0, faults: 0, orders: 0, duplicates: 0, withoutOutcome: 0 };
+  const totals = {
+    runs: 0,
+    faults: 0,
+    taps: 0,
+    found: 0,
+    orders: 0,
+    duplicates: 0,
+    withoutOutcome: 0,
+  };
   const failures: string[] = [];
   for (let seed = 1; seed <= RUNS; seed += 1) {
     const report = await simulate(planRun(seed));
     totals.runs += 1;
     totals.faults += Number(report.faultInjected);
+    totals.taps += report.taps;
+    totals.found += report.found;
     totals.orders += report.ordersRecorded;
     totals.duplicates += report.duplicates;
     totals.withoutOutcome += Number(report.withoutOutcome);
@@ -333,6 +411,7 @@ it(`ends ${RUNS} seeded submissions under faults with one outcome and no duplica
   }
   console.log(
     `Submission simulation: ${totals.runs} runs, ${totals.faults} faults injected, ` +
+      `${totals.taps} taps that sent, ${totals.found} orders found after the warning, ` +
       `${totals.orders} orders recorded, ${totals.duplicates} duplicates, ` +
       `${totals.withoutOutcome} runs without a visible outcome, ${failures.length} failing runs` +
       (failures.length > 0 ? `\nReplay a failing run by its seed:\n${failures.join('\n')}` : ''),
