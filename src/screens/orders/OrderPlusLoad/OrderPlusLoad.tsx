@@ -8,7 +8,6 @@ import { FormikWrapper, PaddedScrollView, SectionHeader } from '../../../compone
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { orderMeta$ } from '../../../store/orders/selectors';
 import { PlusLoadsActionTypes } from '../../../store/plusLoads/actionTypes';
-import { submitPlusLoad } from '../../../store/plusLoads/actions';
 import { requesting$ } from '../../../store/requesting/selectors';
 import { add } from '../../../store/toasts/actions';
 import { ToastType } from '../../../store/toasts/types';
@@ -17,6 +16,7 @@ import UnconfirmedNotice from '../../shared/UnconfirmedNotice';
 import { Header, Paragraph, SafeAreaView } from '../components/pageParts';
 import { useRouteId } from '../components/routeParams';
 import OrderPlusLoadForm, { isOrderableQuantity, type PlusLoadValues } from './OrderPlusLoadForm';
+import { plusLoadSubmission } from './submission';
 
 export const ORDER_MISSING = "This order can't be found. Please go back and try again.";
 
@@ -48,15 +48,7 @@ export default function OrderPlusLoad() {
       }
       if (!isOrderableQuantity(quantity)) return;
       Tracking.event('Plus load order submitted', { orderId: id, quantity });
-      dispatch(
-        submitPlusLoad(
-          { orderId: Number.parseInt(id, 10), plusLoad: { quantity } },
-          {
-            callback: () => navigation.navigate(TabGroups.HOME_TABS),
-            successMessage: 'Plus load ordered.',
-          },
-        ),
-      );
+      dispatch(plusLoadSubmission(id, quantity, () => navigation.navigate(TabGroups.HOME_TABS)));
     },
     [dispatch, id, navigation],
   );
