@@ -20,6 +20,7 @@ import { suppliersReducer } from './suppliers/reducer';
 import { surveysReducer } from './surveys/reducer';
 import { toastsReducer } from './toasts/reducer';
 import { StoreEntry, type RootState } from './types';
+import { unconfirmedReducer } from './unconfirmed/reducer';
 import { userReducer } from './user/reducer';
 import { walletReducer } from './wallet/reducer';
 
@@ -40,6 +41,7 @@ const combinedReducer = combineReducers({
   [StoreEntry.SUPPLIERS]: suppliersReducer,
   [StoreEntry.SURVEYS]: surveysReducer,
   [StoreEntry.TOASTS]: toastsReducer,
+  [StoreEntry.UNCONFIRMED]: unconfirmedReducer,
   [StoreEntry.USER]: userReducer,
   [StoreEntry.WALLET]: walletReducer,
 });

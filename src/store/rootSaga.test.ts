@@ -176,8 +176,10 @@ describe('rootSaga', () => {
         'deleteOrderSaga',
         'createOrderSaga',
         'updateOrderSaga',
+        'checkUnconfirmedOrderSaga',
         'fetchPlusLoadsSaga',
         'createPlusLoadSaga',
+        'checkUnconfirmedPlusLoadSaga',
         'fetchQuotesSaga',
         'fetchQuotesFirstSaga',
         'loadQuoteSaga',
@@ -196,7 +198,7 @@ describe('rootSaga', () => {
         'fetchWalletSaga',
       ].sort(),
     );
-    expect(started).toHaveLength(27);
+    expect(started).toHaveLength(29);
   });
 
   it('stores feature toggles that arrive after a sign-out, which keeps them', async () => {

@@ -14,6 +14,7 @@ import type { SettingsState } from './settings/reducer';
 import type { SuppliersState } from './suppliers/reducer';
 import type { SurveysState } from './surveys/reducer';
 import type { ToastsState } from './toasts/reducer';
+import type { UnconfirmedState } from './unconfirmed/reducer';
 import type { UserState } from './user/reducer';
 import type { WalletState } from './wallet/reducer';
 
@@ -35,6 +36,7 @@ export const StoreEntry = {
   SUPPLIERS: 'suppliers',
   SURVEYS: 'surveys',
   TOASTS: 'toasts',
+  UNCONFIRMED: 'unconfirmed',
   USER: 'user',
   WALLET: 'wallet',
 } as const;
@@ -58,6 +60,7 @@ export interface RootState {
   [StoreEntry.SUPPLIERS]: SuppliersState;
   [StoreEntry.SURVEYS]: SurveysState;
   [StoreEntry.TOASTS]: ToastsState;
+  [StoreEntry.UNCONFIRMED]: UnconfirmedState;
   [StoreEntry.USER]: UserState;
   [StoreEntry.WALLET]: WalletState;
 }

@@ -34,3 +34,14 @@ export const restored = (persistor: Persistor) =>
     const unsubscribe = persistor.subscribe(check);
     check();
   });
+
+/**
+ * Lets the fake clock run on, a second at a time, until the condition holds; fails once the limit
+ * has passed without it.
+ */
+export const advanceUntil = async (condition: () => boolean, limitMs = 300_000) => {
+  for (let waited = 0; !condition(); waited += 1_000) {
+    if (waited >= limitMs) throw new Error(`Still not there after ${limitMs} ms`);
+    await jest.advanceTimersByTimeAsync(1_000);
+  }
+};

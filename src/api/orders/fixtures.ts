@@ -80,3 +80,19 @@ export const received = (wire: Wire): Wire => {
   const answer = fromWire(wire);
   return { ...answer, catalogueBack: answer.catalogue };
 };
+
+/**
+ * The wire order a server makes of a creation request's body (keys in snake_case, as sent): the
+ * delivery time, place and quantity it was sent with, under the given id, created now.
+ */
+export const wireOrderTaken = (body: unknown, id: number): Wire => {
+  const { order } = body as { order: { deliver_at: string; quantity: number; location: Wire } };
+  return {
+    ...wireOrder,
+    id,
+    created_at: new Date().toISOString(),
+    deliver_at: order.deliver_at,
+    quantity: String(order.quantity),
+    location: order.location,
+  };
+};

@@ -1,12 +1,13 @@
 // Test support: a scripted stand-in for the main service behind the main client's transport. It
-// keeps the orders, modifications, billing addresses and quote deletions it has taken, with the
-// session token each came with, and fails one request as its fault script says.
+// keeps the orders, modifications, billing addresses, quote deletions and plus loads it has taken,
+// with the session token each came with, lists the orders and plus loads taken, and fails one
+// request as its fault script says.
 import { apiInstance } from '../../api/apiActions';
 import { ApiHeader } from '../../api/client';
 import { wireCustomer } from '../../api/customer/fixtures';
-import { ApiEndpoint } from '../../api/endpoints';
+import { ApiEndpoint, ApiEndpointV2 } from '../../api/endpoints';
 import { ServerErrorMessageMatcher } from '../../api/errors';
-import { wireOrder } from '../../api/orders/fixtures';
+import { wireOrderTaken } from '../../api/orders/fixtures';
 import { recordRequests, type RecordedRequest, type Reply } from '../../api/recordingAdapter';
 
 export const FaultKinds = [
@@ -22,13 +23,14 @@ export const FaultKinds = [
 export type FaultKind = (typeof FaultKinds)[number];
 
 /** The requests a submission makes that a fault can hit. */
-export type Resource = 'order' | 'modification' | 'billing address' | 'quote deletion';
+export type Resource =
+  'order' | 'modification' | 'billing address' | 'quote deletion' | 'plus load';
 
 export interface Fault {
   kind: FaultKind;
   /** The request it hits; only the first such request fails. */
   target: Resource;
-  /** Whether the server has taken the request before it fails. */
+  /** Whether the server has taken the request before it fails; a refusal (401, 422) never has. */
   afterRecording: boolean;
   /** How long a slow answer takes. */
   delayMs: number;
@@ -56,6 +58,9 @@ export interface Write {
   body: unknown;
 }
 
+/** Faults by which the server refuses a request: it has taken nothing. */
+const REFUSALS: readonly FaultKind[] = ['unauthorised', 'unprocessable'];
+
 const FIRST_NEW_ORDER_ID = 5001;
 /** A 200 whose body is a page of the network in between, not the service's record. */
 const UNDECODABLE_PAGE = '<html><body>Service temporarily unavailable</body></html>';
@@ -71,6 +76,7 @@ const writtenResource = ({ method, url }: RecordedRequest): Resource | undefined
   if (method === 'PUT' && resourcePathId(url, ApiEndpoint.ORDERS)) return 'modification';
   if (method === 'PUT' && url === ApiEndpoint.CUSTOMER) return 'billing address';
   if (method === 'DELETE' && resourcePathId(url, ApiEndpoint.QUOTES)) return 'quote deletion';
+  if (method === 'POST' && url === ApiEndpointV2.PLUS_LOADS) return 'plus load';
   return undefined;
 };
 
@@ -108,24 +114,32 @@ export const startScriptedOrderServer = (fault: Fault, latency: () => number) =>
   let faultPending = fault.kind !== 'none';
   let nextOrderId = FIRST_NEW_ORDER_ID;
 
-  const ordersOf = (token: string | undefined) =>
-    writes
-      .filter((write) => write.resource === 'order' && write.token === token)
-      .map(({ id }) => ({ ...wireOrder, id: Number(id) }));
+  const takenBy = (resource: Resource, token: string | undefined) =>
+    writes.filter((write) => write.resource === resource && write.token === token);
+  const wirePlusLoad = ({ id, body }: Write) => {
+    const { order_id: orderId, plus_load: plusLoad } = body as {
+      order_id: number;
+      plus_load: { quantity: number };
+    };
+    return { order_id: orderId, seqnum: Number(id), quantity: String(plusLoad.quantity) };
+  };
 
   /** Takes the request and gives the service's answer to it. */
   const take = (request: RecordedRequest, token: string | undefined): Reply => {
     const resource = writtenResource(request);
     const { method, url } = request;
     if (resource === 'order') {
-      const id = String(nextOrderId++);
-      writes.push({ resource, id, token, body: request.body });
-      return { status: 200, data: { ...wireOrder, id: Number(id) } };
+      const id = nextOrderId++;
+      writes.push({ resource, id: String(id), token, body: request.body });
+      return { status: 200, data: wireOrderTaken(request.body, id) };
     }
     if (resource === 'modification') {
       const id = resourcePathId(url, ApiEndpoint.ORDERS)!;
       writes.push({ resource, id, token, body: request.body });
-      return { status: 200, data: { ...wireOrder, id: Number(id), state: 'modified' } };
+      return {
+        status: 200,
+        data: { ...wireOrderTaken(request.body, Number(id)), state: 'modified' },
+      };
     }
     if (resource === 'billing address') {
       writes.push({ resource, id: '', token, body: request.body });
@@ -135,8 +149,17 @@ export const startScriptedOrderServer = (fault: Fault, latency: () => number) =>
       writes.push({ resource, id: resourcePathId(url, ApiEndpoint.QUOTES)!, token, body: null });
       return { status: 200, data: true };
     }
+    if (resource === 'plus load') {
+      const write = { resource, id: String(takenBy(resource, token).length + 1), token };
+      writes.push({ ...write, body: request.body });
+      return { status: 200, data: wirePlusLoad({ ...write, body: request.body }) };
+    }
     if (method === 'GET' && url.startsWith(ApiEndpoint.ORDERS)) {
-      return { status: 200, data: ordersOf(token) };
+      const orders = takenBy('order', token);
+      return { status: 200, data: orders.map(({ id, body }) => wireOrderTaken(body, Number(id))) };
+    }
+    if (method === 'GET' && url === ApiEndpointV2.PLUS_LOADS) {
+      return { status: 200, data: takenBy('plus load', token).map(wirePlusLoad) };
     }
     if (method === 'DELETE' && url === ApiEndpoint.SESSION) return { status: 200, data: {} };
     unexpected.push(request);
@@ -148,10 +171,11 @@ export const startScriptedOrderServer = (fault: Fault, latency: () => number) =>
     const faulty = faultPending && writtenResource(request) === fault.target;
     if (faulty) faultPending = false;
     await sleep(latency());
-    const early = faulty && !fault.afterRecording ? await faultReply(fault) : undefined;
+    const takenFirst = fault.afterRecording && !REFUSALS.includes(fault.kind);
+    const early = faulty && !takenFirst ? await faultReply(fault) : undefined;
     if (early !== undefined) return early;
     const answer = take(request, token);
-    const late = faulty && fault.afterRecording ? await faultReply(fault) : undefined;
+    const late = faulty && takenFirst ? await faultReply(fault) : undefined;
     return late ?? answer;
   });
 

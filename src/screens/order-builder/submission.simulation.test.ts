@@ -1,53 +1,50 @@
 // Thousands of seeded submissions from the summary, through the real submit handler, sagas,
 // reducers and HTTP client, against a scripted server that fails one request and a customer who
 // taps again, leaves (closing the builder, or its route going) or signs out while it is in
-// flight. Each run must end with one visible outcome, no order taken twice, no confirmation
-// opened on a builder no longer on screen, no status set on a form the customer closed, and
-// nothing of a signed-out customer's order in the next session.
+// flight, and who may tap again after a message or come back to the builder later. Each tap that
+// sends must end with one visible outcome (or the warning that the order may have gone and then
+// the order itself), no order may be created twice, no confirmation open on a builder no longer
+// on screen, no status be set on a form the customer closed, and nothing of a signed-out
+// customer's order reach the next session.
 import { OrderStepName } from '../../app/navigation/routes';
 import { CustomerActionTypes } from '../../store/customer/actionTypes';
 import { OrdersActionTypes } from '../../store/orders/actionTypes';
 import { allOrders$ } from '../../store/orders/selectors';
-import { createSessionSuccess, deleteSessionPerform } from '../../store/session/actions';
-import { ToastType } from '../../store/toasts/types';
+import { submissionHeld$ } from '../../store/unconfirmed/selectors';
 import { ORDER_ID, finishedValues } from '../../test/orderBuilder';
-import { initialRootState } from '../../test/sagas';
-import { makeStore, restored } from '../../test/store';
+import {
+  RETRY_DELAYS_MS,
+  againstScriptedServer,
+  between,
+  describeFault,
+  describeRetrying,
+  drawCustomer,
+  drawFault,
+  pick,
+  retryingFor,
+  runSeeded,
+  seededRandom,
+  serverProblems,
+  signOutLater,
+  watchCustomer,
+  type Customer as DrawnCustomer,
+  type Outcome,
+  type Retrying,
+  type SeededReport,
+} from '../../test/simulation';
 import type { OrderFormValues } from './fields';
 import { endRound, type FormRound } from './formRound';
-import {
-  FaultKinds,
-  FaultMessages,
-  startScriptedOrderServer,
-  type Fault,
-  type Resource,
-} from './scriptedOrderServer';
+import type { Fault, Resource } from './scriptedOrderServer';
 import { submitOrderSteps, type StepNavigator, type SubmitHelpers } from './submission';
 
 const RUNS = 2000;
-/** Longer than the slowest answer and a timeout after it, with the orders fetched again. */
-const RUN_MS = 150_000;
+/**
+ * Longer than the slowest answer and a timeout after it, the wait for the server's late work and
+ * the orders fetched again, a customer's longest pause and a second order.
+ */
+const RUN_MS = 240_000;
 const TOKEN = 'token-of-sam';
 const NEXT_TOKEN = 'token-of-alex';
-
-/** A small seeded generator (mulberry32): the same seed gives the same run. */
-const seededRandom = (seed: number) => {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
-    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-};
-type Random = ReturnType<typeof seededRandom>;
-
-const pick = <Entry>(random: Random, entries: readonly Entry[]): Entry =>
-  entries[Math.floor(random() * entries.length)]!;
-const between = (random: Random, low: number, high: number) =>
-  Math.floor(low + random() * (high - low));
-/** A moment of the run: half of them while the first answer is usually still on its way. */
-const moment = (random: Random) => between(random, 0, random() < 0.5 ? 1_000 : 45_000);
 
 const Submissions = {
   'new order': { values: () => finishedValues(), targets: ['order'] },
@@ -66,11 +63,7 @@ const Submissions = {
 } satisfies Record<string, { values: () => OrderFormValues; targets: Resource[] }>;
 type SubmissionKind = keyof typeof Submissions;
 
-type Customer =
-  | { behaviour: 'waits' }
-  | { behaviour: 'taps again'; atMs: number[] }
-  | { behaviour: 'leaves the screen'; atMs: number; how: LeavingWay }
-  | { behaviour: 'signs out'; atMs: number; nextSignInMs: number };
+type Customer = DrawnCustomer<{ how: LeavingWay; comesBackAfterMs?: number }>;
 
 /**
  * Closing the builder resets a new order's form, which stays on its tab, and takes the route of a
@@ -84,78 +77,44 @@ interface Plan {
   kind: SubmissionKind;
   fault: Fault;
   customer: Customer;
+  /** Whether, and how, the customer taps again after a message that is no success. */
+  retrying?: Retrying;
 }
-
-const customerFor = (random: Random, leavingWay: Random): Customer => {
-  const behaviour = pick(random, [
-    'waits',
-    'taps again',
-    'leaves the screen',
-    'signs out',
-  ] as const);
-  switch (behaviour) {
-    case 'waits':
-      return { behaviour };
-    case 'taps again':
-      return {
-        behaviour,
-        atMs: Array.from({ length: between(random, 1, 4) }, () => moment(random)),
-      };
-    case 'leaves the screen':
-      return {
-        behaviour,
-        atMs: moment(random),
-        how: pick(leavingWay, ['closes the builder', 'its route goes'] as const),
-      };
-    case 'signs out':
-      return { behaviour, atMs: moment(random), nextSignInMs: between(random, 0, 3_000) };
-  }
-};
 
 type RunPlan = Plan & { latency: () => number };
 
 const planRun = (seed: number): RunPlan => {
   const random = seededRandom(seed);
   const kind = pick(random, Object.keys(Submissions) as SubmissionKind[]);
-  const faultKind = pick(random, FaultKinds);
-  const fault: Fault = {
-    kind: faultKind,
-    target: pick(random, Submissions[kind].targets),
-    afterRecording: random() < 0.5,
-    delayMs: between(random, 1_000, 45_000),
-    message:
-      faultKind === 'unauthorised' || faultKind === 'unprocessable'
-        ? pick(random, FaultMessages[faultKind])
-        : '',
-  };
-  // The way of leaving has a generator of its own, so each seed keeps the plan it had before.
-  const customer = customerFor(random, seededRandom(~seed));
-  return { seed, kind, fault, customer, latency: () => between(random, 0, 800) };
+  const fault = drawFault(random, () => pick(random, Submissions[kind].targets));
+  // The way of leaving, tapping again after a message and coming back have generators of their
+  // own, so each seed keeps the plan it had before them.
+  const leavingWay = seededRandom(~seed);
+  const customer: Customer = drawCustomer(random, () => ({
+    how: pick(leavingWay, ['closes the builder', 'its route goes'] as const),
+  }));
+  const later = seededRandom(seed ^ 0x5bd1e995);
+  const retrying = retryingFor(later);
+  if (customer.behaviour === 'leaves the screen' && later() < 0.5) {
+    customer.comesBackAfterMs = pick(later, RETRY_DELAYS_MS);
+  }
+  return { seed, kind, fault, customer, retrying, latency: () => between(random, 0, 800) };
 };
 
-const describePlan = ({ seed, kind, fault, customer }: Plan) => {
-  const faultText =
-    fault.kind === 'none'
-      ? 'no fault'
-      : `${fault.kind}${fault.message ? ` ("${fault.message}")` : ''}` +
-        `${fault.kind === 'slow answer' ? ` of ${fault.delayMs} ms` : ''} on the ${fault.target}` +
-        ` ${fault.afterRecording ? 'after' : 'before'} the server took it`;
+const describePlan = ({ seed, kind, fault, customer, retrying }: Plan) => {
   const when = 'atMs' in customer ? ` at ${String(customer.atMs)} ms` : '';
   const how = 'how' in customer ? ` (${customer.how})` : '';
-  return `seed ${seed}: ${kind}, ${faultText}; the customer ${customer.behaviour}${how}${when}`;
+  const back =
+    'comesBackAfterMs' in customer && customer.comesBackAfterMs !== undefined
+      ? `, comes back ${customer.comesBackAfterMs} ms later`
+      : '';
+  return (
+    `seed ${seed}: ${kind}, ${describeFault(fault)}; ` +
+    `the customer ${customer.behaviour}${how}${when}${back}${describeRetrying(retrying)}`
+  );
 };
 
-/** What the customer sees that tells the submission's end. */
-type Outcome = { what: 'confirmation' | 'toast' | 'signed out' | 'update screen'; text: string };
-
-interface RunReport {
-  problems: string[];
-  outcomes: Outcome[];
-  faultInjected: boolean;
-  ordersRecorded: number;
-  duplicates: number;
-  withoutOutcome: boolean;
-}
+type RunReport = SeededReport & { outcomes: Outcome[] };
 
 /** The loading flags the summary's Submit follows. */
 const SUBMIT_FLAGS = [
@@ -163,180 +122,162 @@ const SUBMIT_FLAGS = [
   OrdersActionTypes.REQUEST_ORDER_UPDATE_SUBMISSION,
   CustomerActionTypes.REQUEST_CUSTOMER_UPDATE,
 ];
+const orderHeld$ = submissionHeld$('order');
+
+/** The summary's form on one mount of the builder: what Formik would hold, and its submit state. */
+const mountedForm = () => ({
+  form: { mounted: true, submitting: false, status: undefined as unknown },
+  sending: { current: false },
+  round: { current: 0 } as FormRound,
+});
 
 /** Runs the planned submission to its end and checks it. */
-const simulate = async (plan: RunPlan): Promise<RunReport> => {
-  const server = startScriptedOrderServer(plan.fault, plan.latency);
-  const app = makeStore({ session: { ...initialRootState().session, token: TOKEN } });
-  const { store } = app;
-  const outcomes: Outcome[] = [];
-  let signedOutByCustomer = false;
+const simulate = (plan: RunPlan): Promise<RunReport> =>
+  againstScriptedServer(plan, TOKEN, async (store, server) => {
+    let signedOutByCustomer = false;
+    let builder = mountedForm();
+    // Whether the summary the customer taps is on screen.
+    let summaryOnScreen = true;
+    const values = Submissions[plan.kind].values();
 
-  // The summary's form: the submitting flag and status Formik would hold, gone once left.
-  const form = { mounted: true, submitting: false, status: undefined as unknown };
-  // The builder's form round, and whether the summary that sent the order is still on screen.
-  const round: FormRound = { current: 0 };
-  let summaryOnScreen = true;
-  const misplaced: string[] = [];
-  const helpers: SubmitHelpers = {
-    setFormikState: () => undefined,
-    setStatus: (status) => {
-      if (form.mounted) form.status = status;
-    },
-    setSubmitting: (submitting) => {
-      if (form.mounted) form.submitting = submitting;
-    },
-  };
-  const navigator: StepNavigator = {
-    position: () => ({ routeNames: [OrderStepName.SUMMARY], current: OrderStepName.SUMMARY }),
-    open: (routeName, params) => {
-      if (routeName !== OrderStepName.CONFIRMATION) return;
-      if (summaryOnScreen) outcomes.push({ what: 'confirmation', text: JSON.stringify(params) });
-      else misplaced.push('the confirmation opened on a builder no longer on screen');
-    },
-  };
-  const values = Submissions[plan.kind].values();
-  const sending = { current: false };
-  const tap = () => {
-    form.submitting = true;
-    submitOrderSteps(values, helpers, { dispatch: store.dispatch, navigator, sending, round });
-  };
-
-  try {
-    await restored(app.persistor);
-    let seenToasts = 0;
-    let token = store.getState().session.token;
-    let updateNeeded = store.getState().app.updateNeeded;
-    store.subscribe(() => {
-      const state = store.getState();
-      state.toasts
-        .slice(seenToasts)
-        .forEach(({ type, message }) =>
-          outcomes.push({ what: 'toast', text: `${ToastType[type]} "${message}"` }),
-        );
-      seenToasts = state.toasts.length;
-      if (token && !state.session.token) {
-        outcomes.push({ what: 'signed out', text: signedOutByCustomer ? 'by the customer' : '' });
-      }
-      token = state.session.token;
-      if (!updateNeeded && state.app.updateNeeded)
-        outcomes.push({ what: 'update screen', text: '' });
-      updateNeeded = state.app.updateNeeded;
+    const customer = watchCustomer(store, {
+      token: TOKEN,
+      retrying: plan.retrying,
+      // Nothing on its way, and no order being looked for.
+      enabled: () => {
+        const state = store.getState();
+        return !SUBMIT_FLAGS.some((type) => state.requesting[type]) && !orderHeld$(state);
+      },
+      onScreen: () => summaryOnScreen,
+      tap: () => tap(),
+      signOutText: () => (signedOutByCustomer ? 'by the customer' : ''),
     });
+    const { problems, seen } = customer;
+    const helpersOf = ({ form }: ReturnType<typeof mountedForm>): SubmitHelpers => ({
+      setFormikState: () => undefined,
+      setStatus: (status) => {
+        if (!form.mounted) return;
+        if (!summaryOnScreen) problems.push('the status was set on the form the customer closed');
+        form.status = status;
+      },
+      setSubmitting: (submitting) => {
+        if (form.mounted) form.submitting = submitting;
+      },
+    });
+    const navigator: StepNavigator = {
+      position: () => ({ routeNames: [OrderStepName.SUMMARY], current: OrderStepName.SUMMARY }),
+      open: (routeName, params) => {
+        if (routeName !== OrderStepName.CONFIRMATION) return;
+        if (summaryOnScreen) seen({ what: 'confirmation', text: JSON.stringify(params) });
+        else problems.push('the confirmation opened on a builder no longer on screen');
+      },
+    };
+    const tap = () => {
+      const { form, sending, round } = builder;
+      if (!sending.current) customer.beginAttempt();
+      form.submitting = true;
+      submitOrderSteps(values, helpersOf(builder), {
+        dispatch: store.dispatch,
+        navigator,
+        sending,
+        round,
+      });
+    };
 
-    const { customer } = plan;
-    const stillWaiting = () => outcomes.length === 0;
+    const { customer: behaviour } = plan;
+    const stillWaiting = () => customer.outcomes.length === 0;
     tap();
-    if (customer.behaviour === 'taps again') {
-      customer.atMs.forEach((atMs) =>
+    if (behaviour.behaviour === 'taps again') {
+      behaviour.atMs.forEach((atMs) =>
         setTimeout(() => {
           if (stillWaiting()) tap();
         }, atMs),
       );
-    } else if (customer.behaviour === 'leaves the screen') {
+    } else if (behaviour.behaviour === 'leaves the screen') {
       setTimeout(() => {
         summaryOnScreen = false;
         // As the close button, the form's reset and the builder's unmounting do.
-        endRound(round);
-        if (customer.how === 'closes the builder' && plan.kind.startsWith('new order')) {
-          Object.assign(form, { submitting: false, status: undefined });
+        endRound(builder.round);
+        if (behaviour.how === 'closes the builder' && plan.kind.startsWith('new order')) {
+          Object.assign(builder.form, { submitting: false, status: undefined });
         } else {
-          form.mounted = false;
+          builder.form.mounted = false;
         }
-      }, customer.atMs);
-    } else if (customer.behaviour === 'signs out') {
-      setTimeout(() => {
-        if (store.getState().session.token !== TOKEN) return;
+      }, behaviour.atMs);
+      const { comesBackAfterMs } = behaviour;
+      if (comesBackAfterMs !== undefined) {
+        // The same order built again; a builder that went is mounted afresh.
+        setTimeout(() => {
+          if (!customer.stillSending()) return;
+          if (!builder.form.mounted) builder = mountedForm();
+          summaryOnScreen = true;
+          customer.tapWhenEnabled();
+        }, behaviour.atMs + comesBackAfterMs);
+      }
+    } else if (behaviour.behaviour === 'signs out') {
+      signOutLater(store, behaviour, { token: TOKEN, next: NEXT_TOKEN }, () => {
         signedOutByCustomer = true;
-        store.dispatch(deleteSessionPerform());
-        setTimeout(
-          () => store.dispatch(createSessionSuccess({ token: NEXT_TOKEN })),
-          customer.nextSignInMs,
-        );
-      }, customer.atMs);
+      });
     }
     await jest.advanceTimersByTimeAsync(RUN_MS);
 
-    const problems: string[] = [...misplaced];
-    if (!summaryOnScreen && form.mounted && form.status !== undefined) {
-      problems.push('the status was set on the form the customer closed');
+    const created = server.writes.filter(({ resource }) => resource === 'order');
+    const duplicates = Math.max(0, created.length - 1);
+    if (duplicates > 0) problems.push(`the server created ${created.length} orders`);
+    // A modification sent again sets the same values again; it must never set other ones.
+    const modifications = server.writes.filter(({ resource }) => resource === 'modification');
+    if (new Set(modifications.map(({ body }) => JSON.stringify(body))).size > 1) {
+      problems.push('modifications with different values went');
     }
-    const recorded = server.writes.filter(
-      ({ resource }) => resource === 'order' || resource === 'modification',
-    );
-    const duplicates = Math.max(0, recorded.length - 1);
-    if (duplicates > 0) problems.push(`the server took ${recorded.length} orders`);
-    server.writes
-      .filter((write) => write.token !== TOKEN)
-      .forEach(({ resource }) => problems.push(`the ${resource} went with another session`));
-    server.unexpected.forEach(({ method, url }) => problems.push(`unexpected ${method} ${url}`));
+    problems.push(...serverProblems(server, TOKEN));
 
-    // One visible outcome; after a sign-out the sign-in screen is that outcome.
-    const signOut = outcomes.findIndex(({ what }) => what === 'signed out');
-    const beforeSignOut = signOut < 0 ? outcomes : outcomes.slice(0, signOut);
-    const withoutOutcome = outcomes.length === 0;
-    if (withoutOutcome) problems.push('no visible outcome');
-    if (beforeSignOut.length > 1) {
-      problems.push(
-        `several outcomes: ${beforeSignOut.map(({ what, text }) => `${what} ${text}`).join('; ')}`,
-      );
-    }
+    // One visible outcome for each tap that sent; after a sign-out the sign-in screen is that
+    // outcome.
+    const attempts = customer.attemptsChecked();
+    problems.push(...attempts.problems);
     const state = store.getState();
-    if (signOut < 0) {
+    const { form } = builder;
+    if (!customer.signedOut()) {
       const spinning = SUBMIT_FLAGS.filter((type) => state.requesting[type]);
       if (spinning.length > 0) problems.push(`still in flight: ${spinning.join(', ')}`);
+      if (orderHeld$(state)) problems.push('the Submit is still held');
       if (form.mounted && form.submitting && form.status !== true) {
         problems.push('the form is still submitting');
       }
     } else {
       // Nothing of the signed-out customer's submission reaches the next session.
-      outcomes
-        .slice(signOut + 1)
-        .forEach(({ what, text }) => problems.push(`after the sign-out: ${what} ${text}`));
       const orders = allOrders$(state);
-      recorded
+      [...created, ...modifications]
         .filter(({ id }) => id in orders)
         .forEach(({ id }) => problems.push(`order ${id} is in the next session's store`));
     }
 
     return {
       problems,
-      outcomes,
-      faultInjected: server.faultInjected(),
-      ordersRecorded: recorded.length,
-      duplicates,
-      withoutOutcome,
+      outcomes: customer.outcomes,
+      counts: {
+        'faults injected': Number(server.faultInjected()),
+        'taps that sent': customer.attempts.length,
+        'orders found after the warning': customer.attempts.filter(({ length }) => length === 2)
+          .length,
+        'orders recorded': created.length + modifications.length,
+        duplicates,
+        'runs without a visible outcome': Number(attempts.withoutOutcome),
+      },
     };
-  } finally {
-    app.allSagas.cancel();
-    server.stop();
-    jest.clearAllTimers();
-  }
-};
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it(`ends ${RUNS} seeded submissions under faults with one outcome and no duplicate`, async () => {
-  const totals = { runs: 0, faults: 0, orders: 0, duplicates: 0, withoutOutcome: 0 };
-  const failures: string[] = [];
-  for (let seed = 1; seed <= RUNS; seed += 1) {
-    const report = await simulate(planRun(seed));
-    totals.runs += 1;
-    totals.faults += Number(report.faultInjected);
-    totals.orders += report.ordersRecorded;
-    totals.duplicates += report.duplicates;
-    totals.withoutOutcome += Number(report.withoutOutcome);
-    if (report.problems.length > 0) {
-      failures.push(`${describePlan(planRun(seed))}\n  ${report.problems.join('\n  ')}`);
-    }
-  }
-  console.log(
-    `Submission simulation: ${totals.runs} runs, ${totals.faults} faults injected, ` +
-      `${totals.orders} orders recorded, ${totals.duplicates} duplicates, ` +
-      `${totals.withoutOutcome} runs without a visible outcome, ${failures.length} failing runs` +
-      (failures.length > 0 ? `\nReplay a failing run by its seed:\n${failures.join('\n')}` : ''),
+  const { summary, failures } = await runSeeded(
+    'Submission simulation',
+    RUNS,
+    (seed) => simulate(planRun(seed)),
+    (seed) => describePlan(planRun(seed)),
   );
+  console.log(summary);
   expect(failures).toEqual([]);
 }, 120_000);
 
@@ -370,7 +311,7 @@ describe('closing the builder while the order is on its way', () => {
       latency: () => 400,
     });
     expect(report.problems).toEqual([]);
-    expect(report.ordersRecorded).toBe(1);
+    expect(report.counts['orders recorded']).toBe(1);
     expect(report.outcomes).toEqual([{ what: 'toast', text: `SUCCESS "${message}"` }]);
   });
 });

@@ -61,6 +61,12 @@ const serverFailure = new ApiError({
   response: { status: 500, data: {} },
 });
 
+/** The server refused the order: nothing was taken, and the customer may send it again. */
+const refusal = new ApiError({
+  config: { url: 'api/orders', method: 'post' },
+  response: { status: 422, data: { errorMessages: ['Quantity must be greater than 0.2'] } },
+});
+
 const toasts = (state: RootState) =>
   state.toasts.map(({ message, type }) => [ToastType[type], message]);
 const ids = ({ orders, invoices }: RootState) => [Object.keys(orders), Object.keys(invoices)];
@@ -325,7 +331,7 @@ describe('creating an order', () => {
   });
 
   it('runs the failure callback before routing a failure', async () => {
-    const { state, log } = await create(values(), { answer: () => Promise.reject(serverFailure) });
+    const { state, log } = await create(values(), { answer: () => Promise.reject(refusal) });
 
     expect(log).toEqual([
       Types.REQUEST_ORDER_SUBMISSION,
@@ -390,7 +396,7 @@ describe('modifying an order', () => {
     const before = withOrders();
     const state = await runWatcher(updateOrderSaga, {
       state: before,
-      provide: [[matchers.call.fn(api.updateOrder), throwError(serverFailure)]],
+      provide: [[matchers.call.fn(api.updateOrder), throwError(refusal)]],
       dispatch: [
         updateOrderSubmission('1201', updateValues, {
           failedCallback: () => log.push('failedCallback'),
@@ -451,6 +457,7 @@ describe('a submission that timed out', () => {
         'failedCallback',
         'Toast.ADD_TOAST',
         `${type}_ERROR`,
+        'Unconfirmed.SUBMISSION_UNCONFIRMED',
         Types.REQUEST_ORDERS,
       ]);
       expect(toasts(state)).toEqual([['WARNING', UNCONFIRMED_ORDER_MESSAGE]]);

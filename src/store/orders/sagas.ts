@@ -2,13 +2,12 @@ import type { Right } from 'fp-ts/Either';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { apiActions } from '../../api/apiActions';
-import { ApiDecodeError } from '../../api/decode';
 import {
   OrderResponseCodec,
+  type OrderCreationValues,
   type OrderDeletion,
   type OrderResponse,
 } from '../../api/orders/codecs';
-import { ApiError } from '../../api/errors';
 import { Tracking } from '../../app/tracking/Tracking';
 import { crashReporting } from '../../platform/crashReporting';
 import { failWith } from '../handleError';
@@ -16,6 +15,13 @@ import type { StoreAction } from '../actions';
 import { removeQuote } from '../quotes/actions';
 import { add } from '../toasts/actions';
 import { ToastType } from '../toasts/types';
+import type { UnconfirmedSubmission } from '../unconfirmed/actions';
+import {
+  failSubmission,
+  refusedWhileHeld,
+  watchUnconfirmed,
+  type ListRefresh,
+} from '../unconfirmed/sagas';
 import {
   requestOrderDeletionError,
   requestOrderDeletionFinished,
@@ -32,15 +38,16 @@ import {
   updateOrderSubmissionFinished,
   type requestOrder,
   type requestOrderDeletion,
+  type OrderSubmissionMeta,
   type submitOrder,
   type updateOrderSubmission,
 } from './actions';
 import { OrdersActionTypes } from './actionTypes';
 import { OrderNotStoredError } from './errors';
-import { UNCONFIRMED_ORDER_MESSAGE } from './messages';
 import { noramliseOrders } from './normalise';
-import { order$ } from './selectors';
-import type { NormalisedOrders } from './types';
+import { allOrdersList$, order$ } from './selectors';
+import { findSubmittedOrder } from './submittedOrder';
+import type { NormalisedOrders, StoredOrder } from './types';
 
 const orderEvent = ({ id, total, quantity }: OrderResponse) => ({ id, total, quantity });
 
@@ -121,36 +128,28 @@ function* deleteBookedQuote(quoteId: string) {
   yield put(removeQuote(quoteId));
 }
 
-/**
- * The server took the order but its answer could not be read (a failed check of the values sent
- * names their own codec): the order may well exist.
- */
-const isUnreadableAnswer = (error: unknown) =>
-  error instanceof ApiDecodeError &&
-  error.message.startsWith(`${OrderResponseCodec.name}
-`);
+/** The orders list, which tells whether an unconfirmed order reached the server. */
+const ordersRefresh: ListRefresh = {
+  request: () => requestOrders(),
+  finished: OrdersActionTypes.REQUEST_ORDERS_FINISHED,
+  failed: OrdersActionTypes.REQUEST_ORDERS_ERROR,
+};
 
-/**
- * The failure step of a creation or modification, after the submitting screen has been told. One
- * that timed out may still have reached the server, and one whose answer could not be read did:
- * the orders are fetched again to show what it did, and the customer is asked to check them
- * instead of being told it failed. Nothing is sent again.
- */
-function* failSubmission(error: unknown, errorAction: StoreAction) {
-  const timedOut = error instanceof ApiError && error.timedOut;
-  if (!timedOut && !isUnreadableAnswer(error)) {
-    yield* failWith(error, errorAction);
-    return;
+/** The creation's own success: the customer is taken to the order, and a booked quote deleted. */
+function* orderCreated(orderId: string, values: OrderCreationValues, meta?: OrderSubmissionMeta) {
+  if ('quoteId' in values.order) {
+    const quoteId = values.order.quoteId as string | undefined;
+    meta?.callback?.(orderId, quoteId);
+    if (quoteId) yield* deleteBookedQuote(quoteId);
+  } else {
+    meta?.callback?.(orderId);
   }
-  yield put(add(UNCONFIRMED_ORDER_MESSAGE, ToastType.WARNING));
-  // An unreadable answer is still reported; a timeout has nothing more to tell.
-  if (timedOut) yield put(errorAction);
-  else yield* failWith(error, errorAction);
-  yield put(requestOrders());
 }
 
 export function* createOrderInstanceSaga({ payload, meta }: ReturnType<typeof submitOrder>) {
   const values = payload!;
+  if (yield* refusedWhileHeld('order', meta, submitOrderError)) return;
+  const startedAt = Date.now();
   try {
     const { right: order }: Right<OrderResponse> = yield call(
       apiActions.orders.createOrder,
@@ -158,16 +157,22 @@ export function* createOrderInstanceSaga({ payload, meta }: ReturnType<typeof su
     );
     yield put(submitOrderFinished(noramliseOrders([order])));
     Tracking.event('New order submitted', orderEvent(order));
-    if ('quoteId' in values.order) {
-      const quoteId = values.order.quoteId as string | undefined;
-      meta?.callback?.(order.id, quoteId);
-      if (quoteId) yield* deleteBookedQuote(quoteId);
-    } else {
-      meta?.callback?.(order.id);
-    }
+    yield* orderCreated(order.id, values, meta);
   } catch (error) {
     meta?.failedCallback?.();
-    yield* failSubmission(error, submitOrderError(error));
+    const submission = {
+      kind: 'order',
+      sent: values,
+      startedAt,
+    } as const;
+    yield* failSubmission(
+      error,
+      submitOrderError(error),
+      OrderResponseCodec,
+      submission,
+      meta,
+      ordersRefresh,
+    );
   }
 }
 
@@ -176,6 +181,8 @@ export function* updateOrderInstanceSaga({
   meta,
 }: ReturnType<typeof updateOrderSubmission>) {
   const { orderId, values } = payload!;
+  if (yield* refusedWhileHeld('order', meta, updateOrderSubmissionError)) return;
+  const startedAt = Date.now();
   try {
     Tracking.event('Order modified', values);
     const { right: order }: Right<OrderResponse> = yield call(
@@ -188,8 +195,36 @@ export function* updateOrderInstanceSaga({
     meta?.callback?.(order.id);
   } catch (error) {
     meta?.failedCallback?.();
-    yield* failSubmission(error, updateOrderSubmissionError(error));
+    // Sent again, a modification sets the same values once more: once the orders are fetched
+    // again the customer may send it, and nothing is looked for.
+    const submission = { kind: 'order', startedAt } as const;
+    yield* failSubmission(
+      error,
+      updateOrderSubmissionError(error),
+      OrderResponseCodec,
+      submission,
+      meta,
+      ordersRefresh,
+    );
   }
+}
+
+/**
+ * Settles an unconfirmed creation once the orders are fetched again: when they hold the order it
+ * sent, the customer is taken to it as if its answer had come; otherwise the form may send it.
+ */
+function* settleUnconfirmedOrder(
+  { sent, startedAt }: UnconfirmedSubmission<OrderCreationValues>,
+  meta: OrderSubmissionMeta | undefined,
+) {
+  if (!sent) return;
+  const orders: StoredOrder[] = yield select(allOrdersList$);
+  const found = findSubmittedOrder(orders, sent, startedAt);
+  if (found) yield* orderCreated(found.meta.id, sent, meta);
+}
+
+export function* checkUnconfirmedOrderSaga() {
+  yield* watchUnconfirmed('order', ordersRefresh, settleUnconfirmedOrder);
 }
 
 export function* fetchOrdersSaga() {
@@ -226,4 +261,5 @@ export default [
   deleteOrderSaga,
   createOrderSaga,
   updateOrderSaga,
+  checkUnconfirmedOrderSaga,
 ];

@@ -21,6 +21,7 @@ export const UNSAVED_SLICES: readonly StoreEntryName[] = [
   StoreEntry.TOASTS,
   StoreEntry.SERVICE_AREAS,
   StoreEntry.CATALOGUES,
+  StoreEntry.UNCONFIRMED,
 ];
 
 export const SAVED_SLICES: readonly StoreEntryName[] = Object.values(StoreEntry).filter(

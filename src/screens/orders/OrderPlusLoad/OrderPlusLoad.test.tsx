@@ -2,15 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
 import { TestIds } from '../../../app/testIds';
+import { UNCONFIRMED_ORDER_MESSAGE } from '../../../store/orders/messages';
 import { ToastType } from '../../../store/toasts/types';
+import { StoreEntry, type RootState } from '../../../store/types';
+import { submissionChecked } from '../../../store/unconfirmed/actions';
 import { renderScreen, withOrder } from '../../../test/orderScreens';
 import OrderPlusLoad, { ORDER_MISSING } from './OrderPlusLoad';
 import { isOrderableQuantity } from './OrderPlusLoadForm';
 
-const renderPlusLoad = async (params?: object) => {
+const renderPlusLoad = async (params?: object, state: Partial<RootState> = {}) => {
   const rendered = renderScreen(<OrderPlusLoad />, {
     params,
-    state: withOrder((wire) => (wire.catalogue.small_load_unit_price = 50)),
+    state: { ...withOrder((wire) => (wire.catalogue.small_load_unit_price = 50)), ...state },
   });
   await screen.findByText('Ordering a plus load');
   return rendered;
@@ -48,6 +51,23 @@ describe('OrderPlusLoad', () => {
     expect(store.getState().toasts).toEqual([
       expect.objectContaining({ message: ORDER_MISSING, type: ToastType.ERROR }),
     ]);
+  });
+
+  it('holds the button, saying why, while a plus load that may have been ordered is looked for', async () => {
+    const createPlusLoad = jest.spyOn(apiActions.plusLoads, 'createPlusLoad');
+    const { store } = await renderPlusLoad(undefined, {
+      [StoreEntry.UNCONFIRMED]: { order: false, plusLoad: true },
+    });
+    expect(screen.getByText(UNCONFIRMED_ORDER_MESSAGE)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(submit()));
+    expect(submit()).toBeDisabled();
+    expect(createPlusLoad).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(submissionChecked('plusLoad'));
+    });
+    expect(screen.queryByText(UNCONFIRMED_ORDER_MESSAGE)).toBeNull();
+    expect(submit()).toBeEnabled();
   });
 
   test.each([

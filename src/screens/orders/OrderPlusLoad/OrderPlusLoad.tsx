@@ -8,17 +8,20 @@ import { FormikWrapper, PaddedScrollView, SectionHeader } from '../../../compone
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { orderMeta$ } from '../../../store/orders/selectors';
 import { PlusLoadsActionTypes } from '../../../store/plusLoads/actionTypes';
-import { submitPlusLoad } from '../../../store/plusLoads/actions';
 import { requesting$ } from '../../../store/requesting/selectors';
 import { add } from '../../../store/toasts/actions';
 import { ToastType } from '../../../store/toasts/types';
+import { submissionHeld$ } from '../../../store/unconfirmed/selectors';
+import UnconfirmedNotice from '../../shared/UnconfirmedNotice';
 import { Header, Paragraph, SafeAreaView } from '../components/pageParts';
 import { useRouteId } from '../components/routeParams';
 import OrderPlusLoadForm, { isOrderableQuantity, type PlusLoadValues } from './OrderPlusLoadForm';
+import { plusLoadSubmission } from './submission';
 
 export const ORDER_MISSING = "This order can't be found. Please go back and try again.";
 
 const submitting$ = requesting$([PlusLoadsActionTypes.REQUEST_PLUS_LOAD_SUBMISSION]);
+const held$ = submissionHeld$('plusLoad');
 const INITIAL_VALUES: PlusLoadValues = { quantity: 1.2 };
 
 /** Orders an extra load of the order's concrete on its delivery day. */
@@ -28,6 +31,7 @@ export default function OrderPlusLoad() {
   const dispatch = useAppDispatch();
   const id = useAppSelector((state) => orderMeta$(state, orderId)?.id);
   const submitting = useAppSelector(submitting$);
+  const held = useAppSelector(held$);
 
   useEffect(() => {
     Tracking.setPageStart();
@@ -44,15 +48,7 @@ export default function OrderPlusLoad() {
       }
       if (!isOrderableQuantity(quantity)) return;
       Tracking.event('Plus load order submitted', { orderId: id, quantity });
-      dispatch(
-        submitPlusLoad(
-          { orderId: Number.parseInt(id, 10), plusLoad: { quantity } },
-          {
-            callback: () => navigation.navigate(TabGroups.HOME_TABS),
-            successMessage: 'Plus load ordered.',
-          },
-        ),
-      );
+      dispatch(plusLoadSubmission(id, quantity, () => navigation.navigate(TabGroups.HOME_TABS)));
     },
     [dispatch, id, navigation],
   );
@@ -70,6 +66,7 @@ export default function OrderPlusLoad() {
         <Paragraph>
           Please fill in the details below of how much more additional concrete you require.
         </Paragraph>
+        <UnconfirmedNotice held={held} />
         <FormikWrapper<PlusLoadValues>
           initialValues={INITIAL_VALUES}
           onSubmit={({ quantity }) => orderPlusLoad(quantity)}
@@ -78,7 +75,7 @@ export default function OrderPlusLoad() {
             <OrderPlusLoadForm
               orderId={orderId}
               handleSubmit={handleSubmit}
-              disabled={submitting}
+              disabled={submitting || held}
             />
           )}
         </FormikWrapper>

@@ -7,8 +7,10 @@ import type { Wire } from '../../../../api/wireFixture';
 import { setPressRecorder } from '../../../../components';
 import { openedLinks, resetLinking } from '../../../../platform/fakes/linking';
 import { OrdersActionTypes } from '../../../../store/orders/actionTypes';
+import { UNCONFIRMED_ORDER_MESSAGE } from '../../../../store/orders/messages';
 import { fetchAvailabilitySuccess } from '../../../../store/serviceAreas/actions';
 import { StoreEntry, type RootState } from '../../../../store/types';
+import { submissionChecked } from '../../../../store/unconfirmed/actions';
 import { Tracking } from '../../../../app/tracking/Tracking';
 import {
   BONDI,
@@ -155,5 +157,19 @@ describe('the summary', () => {
     });
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(submitButton()).toBeDisabled();
+  });
+
+  it('holds Submit, saying why, while an order that may have reached the server is looked for', async () => {
+    const { store, submitted } = renderSummary({ agreedToTerms: true }, undefined, {
+      [StoreEntry.UNCONFIRMED]: { order: true, plusLoad: false },
+    });
+    expect(screen.getByText(UNCONFIRMED_ORDER_MESSAGE)).toBeOnTheScreen();
+    await press(submitButton());
+    expect(submitted).not.toHaveBeenCalled();
+
+    await settled(() => store.dispatch(submissionChecked('order')));
+    expect(screen.queryByText(UNCONFIRMED_ORDER_MESSAGE)).toBeNull();
+    await press(submitButton());
+    expect(submitted).toHaveBeenCalledTimes(1);
   });
 });
