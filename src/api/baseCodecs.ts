@@ -51,13 +51,19 @@ export const ReplaceNullId = withNullDefault(StringFromNumberId, undefined);
 
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
+/** The number a decimal text holds, or undefined when it holds none. */
+export const numberInText = (text: string): number | undefined =>
+  DECIMAL.test(text.trim()) ? Number(text) : undefined;
+
 /** A text that holds a decimal number, held as that number; a JSON number fails. */
 export const NumberFromNumericText = t.string.pipe(
   new t.Type<number, string, string>(
     'NumericText',
     t.number.is,
-    (text, context) =>
-      DECIMAL.test(text.trim()) ? t.success(Number(text)) : t.failure(text, context),
+    (text, context) => {
+      const number = numberInText(text);
+      return number === undefined ? t.failure(text, context) : t.success(number);
+    },
     String,
   ),
   'NumericText',

@@ -1,8 +1,11 @@
 // Test support: holds a codec's fast path to the codec itself.
+import * as fc from 'fast-check';
 import { isRight } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
+import { decodeEntity } from './decode';
 import { fastPathOf } from './fastPath';
+import { type Wire, changed } from './wireFixture';
 
 /** Every record's keys in order, at every depth: what a deep equality leaves unchecked. */
 const keyOrder = (value: unknown): unknown => {
@@ -35,3 +38,84 @@ export const expectFastPathAgrees = <A, O>(
     expect(fast).toBeUndefined();
   }
 };
+
+/** What decoding a value with the codec comes to: the record, or the decode error's message. */
+const outcome = (codec: t.Mixed, value: unknown) => {
+  try {
+    return decodeEntity(codec, value).right;
+  } catch (error) {
+    return (error as Error).message;
+  }
+};
+
+/** Asserts that the codec decodes or refuses the value, with the same report, as it does alone. */
+export const expectCodecAgrees = <A, O>(
+  codec: t.IntersectionType<t.Mixed[], A, O, unknown>,
+  value: unknown,
+) => expect(outcome(codec, value)).toStrictEqual(outcome(withoutFastPath(codec), value));
+
+type Path = string[];
+
+interface Mutation {
+  path: Path;
+  change: Wire;
+}
+
+const pathsIn = (value: Wire, path: Path = []): Path[] =>
+  typeof value === 'object' && value !== null
+    ? Object.keys(value).flatMap((key) => [[...path, key], ...pathsIn(value[key], [...path, key])])
+    : [];
+
+// What a member becomes: removed, an id flipped between number and text, another value of its
+// kind, a record given an unlisted member, one of these values, or another member of the fixture.
+const changeKinds: Wire[] = [
+  { remove: true },
+  { flipId: true },
+  { sameKind: true },
+  { unlisted: true },
+];
+const values = [null, 0, -1, 2.5, '', ' ', '61', '210.5', 'radio', 'quantity', true, {}, []];
+
+/** A copy of the fixture with the mutations applied, as JSON would bring it. */
+const mutated = (fixture: Wire, mutations: Mutation[]): Wire => {
+  const copy = changed(fixture, (root) => {
+    for (const { path, change: how } of mutations) {
+      const parent = path.slice(0, -1).reduce((node: Wire, key) => node?.[key], root);
+      if (typeof parent !== 'object' || parent === null) continue;
+      const key = path[path.length - 1]!;
+      const found = parent[key];
+      if (how.remove && Array.isArray(parent)) parent.splice(Number(key), 1);
+      else if (how.remove) delete parent[key];
+      else if (how.flipId) parent[key] = typeof found === 'number' ? `${found}` : Number(found);
+      else if (how.sameKind) parent[key] = typeof found === 'number' ? found + 1 : `${found}1`;
+      else if (how.unlisted) parent.unlistedMember = { from: key };
+      else parent[key] = JSON.parse(JSON.stringify(how.to));
+    }
+  });
+  return JSON.parse(JSON.stringify(copy));
+};
+
+/** Changed copies of a fixture: one to three of its members, at any depth, changed. */
+export const changedCopies = (fixture: Wire): fc.Arbitrary<Wire> => {
+  const paths = pathsIn(fixture);
+  const members = paths.map((path) => path.reduce((node: Wire, key) => node[key], fixture));
+  const change = fc.oneof(
+    ...changeKinds.map((kind) => fc.constant(kind)),
+    fc.constantFrom(...values).map((to) => ({ to })),
+    fc.constantFrom(...members).map((to) => ({ to })),
+  );
+  const mutation = fc.record({ path: fc.constantFrom(...paths), change });
+  return fc
+    .array(mutation, { minLength: 1, maxLength: 3 })
+    .map((mutations) => mutated(fixture, mutations));
+};
+
+/** Every copy of a fixture with one member no deeper than `depth` changed in one of the ways. */
+export const everySingleChange = (fixture: Wire, depth: number): Wire[] =>
+  pathsIn(fixture)
+    .filter((path) => path.length <= depth)
+    .flatMap((path) =>
+      [...changeKinds, ...values.map((to) => ({ to }))].map((change) =>
+        mutated(fixture, [{ path, change }]),
+      ),
+    );

@@ -9,6 +9,11 @@ declare module 'axios' {
   }
 }
 
+// Captured once: inside a sandboxed realm (the test runner's), every global look-up costs.
+const { keys: objectKeys, prototype: objectPrototype } = Object;
+const { hasOwnProperty } = objectPrototype;
+const { isArray } = Array;
+
 /** The most entries of an order, quote or tier-price list that the app keeps. */
 export const LIST_LIMIT = 45;
 
@@ -23,10 +28,23 @@ export const keepFirstEntries = (answer: unknown, limit: number | undefined): un
  * An order or quote with a second key `catalogueBack` holding the same catalogue, which the state
  * keeps un-normalised beside the normalised snapshot.
  */
-export const withCatalogueBack = (entry: unknown): unknown =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry)
-    ? { ...entry, catalogueBack: (entry as { catalogue?: unknown }).catalogue }
-    : entry;
+export const withCatalogueBack = (entry: unknown): unknown => {
+  if (typeof entry !== 'object' || entry === null || isArray(entry)) return entry;
+  const record = entry as Record<string, unknown>;
+  // A "__proto__" key would set the prototype of a copy made key by key.
+  if (hasOwnProperty.call(record, '__proto__')) {
+    return { ...record, catalogueBack: record.catalogue };
+  }
+  // Key by key: a spread of a record of many keys costs several times as much.
+  const copy: Record<string, unknown> = {};
+  const keys = objectKeys(record);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index]!;
+    copy[key] = record[key];
+  }
+  copy.catalogueBack = record.catalogue;
+  return copy;
+};
 
 /** A list of orders or quotes, each with its `catalogueBack`. */
 export const eachWithCatalogueBack = (answer: unknown): unknown =>

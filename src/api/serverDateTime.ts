@@ -22,14 +22,21 @@ export interface ServerDateTime {
   offsetMinutes?: number;
 }
 
+// Captured once: inside a sandboxed realm (the test runner's), every global look-up costs, and a
+// list of a thousand orders reads a thousand of these texts.
+const toNumber = Number;
+
 const SERVER_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(Z|([+-])(\d{2}):(\d{2}))?$/;
 
-const daysInMonth = (year: number, month: number) => {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
-};
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** On the Gregorian calendar, as dates are, back to the year 0. */
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/** The days of a month from 1 to 12. */
+const daysInMonth = (year: number, month: number) =>
+  month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1]!;
 
 const isReadable = ({ year, month, day, hour, minute, second }: WallClock) =>
   month >= 1 &&
@@ -48,24 +55,23 @@ const isReadable = ({ year, month, day, hour, minute, second }: WallClock) =>
 export const readServerDateTime = (text: string): ServerDateTime | undefined => {
   const parts = SERVER_DATE_TIME.exec(text);
   if (!parts) return undefined;
-  const [, year, month, day, hour, minute, second, fraction, zone, sign, offsetHours, offsetMins] =
-    parts;
+  // Read by index: a destructuring of the match goes through the iteration helpers.
   const clock: WallClock = {
-    year: Number(year),
-    month: Number(month),
-    day: Number(day),
-    hour: Number(hour ?? 0),
-    minute: Number(minute ?? 0),
-    second: Number(second ?? 0),
-    millisecond: Number((fraction ?? '').slice(0, 3).padEnd(3, '0')),
+    year: toNumber(parts[1]),
+    month: toNumber(parts[2]),
+    day: toNumber(parts[3]),
+    hour: toNumber(parts[4] ?? 0),
+    minute: toNumber(parts[5] ?? 0),
+    second: toNumber(parts[6] ?? 0),
+    millisecond: toNumber((parts[7] ?? '').slice(0, 3).padEnd(3, '0')),
   };
   if (!isReadable(clock)) return undefined;
-  if (zone === undefined) return { clock };
-  const hours = Number(offsetHours ?? 0);
-  const minutes = Number(offsetMins ?? 0);
+  if (parts[8] === undefined) return { clock };
+  const hours = toNumber(parts[10] ?? 0);
+  const minutes = toNumber(parts[11] ?? 0);
   if (hours > 23 || minutes > 59) return undefined;
   const offset = hours * 60 + minutes;
-  return { clock, offsetMinutes: sign === '-' ? -offset : offset };
+  return { clock, offsetMinutes: parts[9] === '-' ? -offset : offset };
 };
 
 /** The wall-clock fields of a server date-time text, never read through the phone's time zone. */

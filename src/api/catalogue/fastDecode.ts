@@ -1,8 +1,19 @@
-import { isLeft } from 'fp-ts/Either';
 import type * as t from 'io-ts';
 
-import { NumberOrNumericText } from '../baseCodecs';
-import { withFastPath } from '../fastPath';
+import {
+  MISFIT,
+  copyOf,
+  idText,
+  isOptionalText,
+  isPlainRecord,
+  listOf,
+  nullText,
+  numberOrNumericText,
+  optionalListOf,
+  withFastPath,
+  type Fit,
+  type JsonRecord,
+} from '../fastPath';
 import {
   CatalogueCodec,
   FeeCodec,
@@ -15,68 +26,17 @@ import {
   type ProductTypeResponse,
 } from './codecs';
 
-// The catalogue's fast path: its codecs (./codecs) restated for plain JSON data, one function per
-// record. Each returns what its codec decodes the value to, or MISFIT as soon as anything does not
-// fit. An intersection's decode copies a record that changes, keys in their order, and writes the
-// decoded values into the copy; unchanged records come back as they are.
-
-const MISFIT: unique symbol = Symbol('misfit');
-type Fit<T> = T | typeof MISFIT;
-type Wire = { [key: string]: unknown };
+// The catalogue's fast path (../fastPath): its codecs (./codecs) restated for plain JSON data, one
+// function per record. An order's snapshot of the catalogue reuses its product type and its priced
+// fields.
 
 // Captured once: inside a sandboxed realm (the test runner's), every global look-up costs.
-const { getPrototypeOf, prototype: objectPrototype } = Object;
-const { hasOwnProperty } = objectPrototype;
+const { hasOwnProperty } = Object.prototype;
 const { isArray } = Array;
-const toText = String;
-
-const isPlainRecord = (value: unknown): value is Wire =>
-  value !== null && typeof value === 'object' && getPrototypeOf(value) === objectPrototype;
-
-// A "__proto__" key would set the copy's prototype, and the intersection's merge takes a NaN for a
-// change (NaN !== NaN): such records are left to the codec.
-const copyOf = (record: Wire): Fit<Wire> => {
-  const copy: Wire = {};
-  for (const key in record) {
-    const entry = record[key];
-    if (key === '__proto__' || entry !== entry) return MISFIT;
-    copy[key] = entry;
-  }
-  return copy;
-};
-
-/** `StringFromNumberId`. */
-const idText = (value: unknown): Fit<string> =>
-  typeof value === 'number' ? toText(value) : MISFIT;
-
-/** `ReplaceNullString` in a `t.partial`. */
-const nullText = (value: unknown): Fit<string | undefined> =>
-  value === null || value === undefined ? undefined : typeof value === 'string' ? value : MISFIT;
 
 /** `OptionDefault` in a `t.partial`. */
 const optionDefault = (value: unknown): Fit<string | number | undefined> =>
   value === null || value === undefined ? undefined : OptionDefaultValue.is(value) ? value : MISFIT;
-
-/** `t.string` in a `t.partial`: absent or a text; null does not fit. */
-const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
-
-/** `t.array`: the same list when no entry changed, else a copy with the decoded entries. */
-const listOf =
-  <T>(entry: (value: unknown) => Fit<T>) =>
-  (value: unknown): Fit<T[]> => {
-    if (!isArray(value)) return MISFIT;
-    let decoded: T[] = value;
-    for (let index = 0; index < value.length; index += 1) {
-      const found: unknown = value[index];
-      const decodedEntry = entry(found);
-      if (decodedEntry === MISFIT) return MISFIT;
-      if (decodedEntry !== found) {
-        if (decoded === value) decoded = value.slice();
-        decoded[index] = decodedEntry;
-      }
-    }
-    return decoded;
-  };
 
 const fastOptionValue = (value: unknown): Fit<OptionValueResponse> => {
   if (!isPlainRecord(value)) return MISFIT;
@@ -102,7 +62,7 @@ const fastOptionValue = (value: unknown): Fit<OptionValueResponse> => {
   return decoded as OptionValueResponse;
 };
 
-const fastOptionValues = listOf(fastOptionValue);
+const fastOptionValues = optionalListOf(fastOptionValue);
 
 const fastOption = (value: unknown): Fit<OptionResponse> => {
   if (!isPlainRecord(value)) return MISFIT;
@@ -117,7 +77,7 @@ const fastOption = (value: unknown): Fit<OptionResponse> => {
   const decodedPlaceholder2 = nullText(placeholder2);
   const decodedTrailingText = nullText(trailingText);
   const decodedUnit = nullText(unit);
-  const decodedValues = values === undefined ? values : fastOptionValues(values);
+  const decodedValues = fastOptionValues(values);
   if (
     idAsText === MISFIT ||
     typeof max !== 'number' ||
@@ -179,7 +139,8 @@ const fastOptionGroup = (value: unknown): Fit<OptionGroupResponse> => {
 
 const fastOptionGroups = listOf(fastOptionGroup);
 
-const fastProductType = (value: unknown): Fit<ProductTypeResponse> => {
+/** `ProductTypeResponseCodec`. */
+export const fastProductType = (value: unknown): Fit<ProductTypeResponse> => {
   if (!isPlainRecord(value)) return MISFIT;
   const { id, title, description, optionGroups, sortKey } = value;
   const idAsText = idText(id);
@@ -205,33 +166,59 @@ const fastProductTypes = listOf(fastProductType);
 // A fee decodes as itself.
 const fastFees = listOf((fee) => (FeeCodec.is(fee) ? fee : MISFIT));
 
-// The base price is decoded once per answer: its codec does it.
-const fastCatalogue = (value: unknown): t.TypeOf<typeof CatalogueCodec> | undefined => {
-  if (!isPlainRecord(value) || hasOwnProperty.call(value, '__proto__')) return undefined;
-  const { basePrice, productTypes, promotions, smallLoadUnitPrice, id, expiresAt, createdAt } =
-    value;
-  const { fees } = value;
-  const decodedBasePrice = NumberOrNumericText.decode(basePrice);
+interface SnapshotFields {
+  basePrice: number;
+  productTypes: ProductTypeResponse[];
+}
+
+/**
+ * `catalogueSnapshotProps` and `catalogueSnapshotOptionalProps`, which the catalogue shares with
+ * an order's snapshot of it: the decoded values of those a decode changes, or MISFIT.
+ */
+export const fastSnapshotFields = (value: JsonRecord): Fit<SnapshotFields> => {
+  const { basePrice, productTypes, promotions, smallLoadUnitPrice, fees } = value;
+  const decodedBasePrice = numberOrNumericText(basePrice);
   const decodedProductTypes = fastProductTypes(productTypes);
   if (
-    isLeft(decodedBasePrice) ||
+    decodedBasePrice === MISFIT ||
     decodedProductTypes === MISFIT ||
     !isArray(promotions) ||
     typeof smallLoadUnitPrice !== 'number' ||
+    (fees !== undefined && fastFees(fees) === MISFIT)
+  ) {
+    return MISFIT;
+  }
+  return { basePrice: decodedBasePrice, productTypes: decodedProductTypes };
+};
+
+/** Writes the snapshot fields that changed into the copy of `value`. */
+export const writeSnapshotFields = (
+  copy: JsonRecord,
+  value: JsonRecord,
+  fields: SnapshotFields,
+) => {
+  if (fields.basePrice !== value.basePrice) copy.basePrice = fields.basePrice;
+  if (fields.productTypes !== value.productTypes) copy.productTypes = fields.productTypes;
+};
+
+const fastCatalogue = (value: unknown): t.TypeOf<typeof CatalogueCodec> | undefined => {
+  if (!isPlainRecord(value) || hasOwnProperty.call(value, '__proto__')) return undefined;
+  const { basePrice, productTypes, id, expiresAt, createdAt } = value;
+  const fields = fastSnapshotFields(value);
+  if (
+    fields === MISFIT ||
     typeof id !== 'string' ||
     typeof expiresAt !== 'string' ||
-    typeof createdAt !== 'string' ||
-    (fees !== undefined && fastFees(fees) === MISFIT)
+    typeof createdAt !== 'string'
   ) {
     return undefined;
   }
-  if (decodedBasePrice.right === basePrice && decodedProductTypes === productTypes) {
+  if (fields.basePrice === basePrice && fields.productTypes === productTypes) {
     return value as t.TypeOf<typeof CatalogueCodec>;
   }
   const decoded = copyOf(value);
   if (decoded === MISFIT) return undefined;
-  if (decodedBasePrice.right !== basePrice) decoded.basePrice = decodedBasePrice.right;
-  if (decodedProductTypes !== productTypes) decoded.productTypes = decodedProductTypes;
+  writeSnapshotFields(decoded, value, fields);
   return decoded as t.TypeOf<typeof CatalogueCodec>;
 };
 

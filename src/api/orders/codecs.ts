@@ -12,7 +12,9 @@ import {
   catalogueSnapshotOptionalProps,
   catalogueSnapshotProps,
 } from '../catalogue/codecs';
+import { withFastPath } from '../fastPath';
 import { OrderInvoiceSummariesResponseCodec } from '../invoices/codecs';
+import { fastOrder } from './fastDecode';
 
 const NullAsFalse = withNullDefault(t.boolean, false);
 
@@ -58,7 +60,7 @@ export const AppliedDiscountCodec = t.type(
   'Applied discount',
 );
 
-export const OrderResponseCodec = t.intersection(
+const OrderCodec = t.intersection(
   [
     t.type({
       addMessage: NullAsFalse,
@@ -118,6 +120,9 @@ export const OrderResponseCodec = t.intersection(
   'Order response',
 );
 
+/** An order answer's codec, decoding through a hand-written fast path first (./fastDecode). */
+export const OrderResponseCodec = withFastPath(OrderCodec, fastOrder);
+
 export const OrdersResponseCodec = t.array(OrderResponseCodec, 'Orders response');
 
 export const OrderDeletionCodec = t.type({ removedOrder: t.boolean }, 'Order deletion');
@@ -160,7 +165,7 @@ export type OrderLocationResponse = t.TypeOf<typeof OrderLocationResponseCodec>;
 export type OrderCatalogueResponse = t.TypeOf<typeof OrderCatalogueResponseCodec>;
 export type AppliedFee = t.TypeOf<typeof AppliedFeeCodec>;
 export type AppliedDiscount = t.TypeOf<typeof AppliedDiscountCodec>;
-export type OrderResponse = t.TypeOf<typeof OrderResponseCodec>;
+export type OrderResponse = t.TypeOf<typeof OrderCodec>;
 export type OrderDeletion = t.TypeOf<typeof OrderDeletionCodec>;
 export type OrderCreationValues = t.TypeOf<typeof OrderCreationValuesCodec>;
 export type OrderUpdateValues = t.TypeOf<typeof OrderUpdateValuesCodec>;

@@ -1,4 +1,4 @@
-import { addDays, format, isSameDay, isSameYear } from 'date-fns';
+import { addDays, format } from 'date-fns';
 
 import { readServerDateTime } from '../../api/serverDateTime';
 import { instantOf } from '../time/deliveryTime';
@@ -19,15 +19,22 @@ export const deliveryInstant = (deliverAt: string | undefined): number => {
 export const humanDateLabel = (_orderId: string, deliverAt: string): string => {
   const instant = deliveryInstant(deliverAt);
   if (Number.isNaN(instant)) return UNKNOWN_DATE_LABEL;
-  const day = new Date(instant);
+  // Days compared by their calendar keys: a list of many days draws one label for each.
+  const dayKey = calendarDayKey(instant);
   const today = new Date();
-  if (isSameDay(day, addDays(today, 1))) return 'Tomorrow';
-  if (isSameDay(day, today)) return 'Today';
-  if (isSameDay(day, addDays(today, -1))) return 'Yesterday';
-  return format(day, isSameYear(day, today) ? 'd MMMM' : 'd MMMM yyyy');
+  if (dayKey === calendarDayKey(addDays(today, 1).getTime())) return 'Tomorrow';
+  if (dayKey === calendarDayKey(today.getTime())) return 'Today';
+  if (dayKey === calendarDayKey(addDays(today, -1).getTime())) return 'Yesterday';
+  const day = new Date(instant);
+  return format(day, day.getFullYear() === today.getFullYear() ? 'd MMMM' : 'd MMMM yyyy');
 };
 
-const padded = (value: number, digits = 2) => String(value).padStart(digits, '0');
+// Captured once: inside a sandboxed realm (the test runner's), every global look-up costs, and an
+// order list reads a thousand days.
+const toText = String;
+const NativeDate = Date;
+
+const padded = (value: number, digits = 2) => toText(value).padStart(digits, '0');
 
 /**
  * The phone's calendar day of a delivery instant, as "2021-08-11". Read from the date's own fields:
@@ -35,6 +42,6 @@ const padded = (value: number, digits = 2) => String(value).padStart(digits, '0'
  * times more.
  */
 export const calendarDayKey = (instant: number): string => {
-  const day = new Date(instant);
+  const day = new NativeDate(instant);
   return `${padded(day.getFullYear(), 4)}-${padded(day.getMonth() + 1)}-${padded(day.getDate())}`;
 };

@@ -19,10 +19,14 @@ export const allOrders$ = (state: RootState) => state[StoreEntry.ORDERS];
 
 const orderIdArgument = (_state: RootState, orderId: OrderId) => orderId;
 
+// Captured once: inside a sandboxed realm (the test runner's), every global look-up costs, and
+// sorting a thousand ids compares them some ten thousand times.
+const toNumber = Number;
+
 /** The stored orders in ascending numeric order of their ids. */
 export const allOrdersList$ = createSelector([allOrders$], (orders): StoredOrder[] =>
   Object.keys(orders)
-    .sort((first, second) => Number(first) - Number(second))
+    .sort((first, second) => toNumber(first) - toNumber(second))
     .map((id) => orders[id]!),
 );
 

@@ -22,6 +22,10 @@ export type DateLike = string | number | Date | null | undefined | false;
 
 const MINUTE = 60_000;
 
+// Captured once: inside a sandboxed realm (the test runner's), every global look-up costs, and an
+// order list reads a thousand delivery times.
+const NativeDate = Date;
+
 /** The fixed zone of an offset, as "+10:00" or "-03:30". */
 const offsetZone = (minutes: number) => {
   const size = Math.abs(minutes);
@@ -39,7 +43,7 @@ const localDate = ({ year, month, day, hour, minute, second, millisecond }: Wall
 };
 
 const utcTime = ({ year, month, day, hour, minute, second, millisecond }: WallClock) => {
-  const date = new Date(0);
+  const date = new NativeDate(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millisecond);
   return date.getTime();
