@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ApiEndpoint } from '../src/api/endpoints';
 import { TestIds } from '../src/app/testIds';
+import { expectAccessible } from './accessibility';
 import { postpayCustomer } from './answers/account';
 import {
   bookQuoteToSummary,
@@ -28,8 +29,9 @@ import {
 } from './signIn';
 
 const phones = [
-  { size: '320x568', viewport: { width: 320, height: 568 } },
-  { size: '390x844', viewport: { width: 390, height: 844 } },
+  { size: '320x568', viewport: { width: 320, height: 568 }, audited: false },
+  // What a screen reader and a keyboard find does not hang on the window's size.
+  { size: '390x844', viewport: { width: 390, height: 844 }, audited: true },
 ];
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
@@ -41,8 +43,11 @@ const goBack = (page: Page) =>
     page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last(),
   );
 
-describe.each(phones)('every screen at $size', ({ size, viewport }) => {
-  const check = (page: Page, screen: string) => expectReadableToItsEnd(page, `${size}-${screen}`);
+describe.each(phones)('every screen at $size', ({ size, viewport, audited }) => {
+  const check = async (page: Page, screen: string) => {
+    await expectReadableToItsEnd(page, `${size}-${screen}`);
+    if (audited) await expectAccessible(page, `${size}-${screen}`);
+  };
 
   flow(
     'the introduction, sign-in and registration steps',

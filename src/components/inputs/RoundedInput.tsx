@@ -188,7 +188,12 @@ export default function RoundedInput({
     }
     if (showClearIcon) {
       return (
-        <TouchableOpacity testID={TestIds.roundedInput.clear} onPress={handleClear}>
+        <TouchableOpacity
+          testID={TestIds.roundedInput.clear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          onPress={handleClear}
+        >
           <Icon name="Clear" width={22} height={22.1} />
         </TouchableOpacity>
       );
@@ -197,7 +202,13 @@ export default function RoundedInput({
   };
 
   return (
-    <Pressable testID={TestIds.roundedInput.frame} accessible={false} onPress={focusEntry}>
+    // The frame is no tab stop of its own: the entry inside it is.
+    <Pressable
+      testID={TestIds.roundedInput.frame}
+      accessible={false}
+      focusable={false}
+      onPress={focusEntry}
+    >
       <Box $withShadow={withShadow} $focused={focused}>
         <Content $endRoom={endRoom}>
           {icon ? (
@@ -211,6 +222,8 @@ export default function RoundedInput({
             numberOfLines={numberOfLines}
             returnKeyType={returnKeyType}
             blurOnSubmit={blurOnSubmit}
+            // Named by its placeholder, which is gone once something is typed, unless named otherwise.
+            accessibilityLabel={entryProps.placeholder}
             {...entryProps}
             ref={entry}
             onChange={handleChange}

@@ -19,6 +19,7 @@ import {
 } from './BooleanInputParts';
 import Thumbnail from './Thumbnail';
 import { useAppWindow } from '../../platform/appWindow';
+import { chosenState } from '../../platform/chosenState';
 
 const TouchArea = styled.Pressable`
   align-self: stretch;
@@ -131,7 +132,7 @@ function BooleanInput({
         testID={testID}
         onPress={handlePress}
         accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
-        accessibilityState={{ checked: selected }}
+        {...chosenState('checked', selected)}
       >
         <Row style={padding}>
           {checkmark && !swatch && !hideCheckMark ? (

@@ -94,6 +94,7 @@ export default function TextField({
               input.current = instance;
             }}
             value={value}
+            accessibilityLabel={label}
             onFocus={handleFocus}
             onBlur={handleBlur}
             mode="flat"
