@@ -20,6 +20,7 @@ import {
 import Thumbnail from './Thumbnail';
 import { useAppWindow } from '../../platform/appWindow';
 import { chosenState } from '../../platform/chosenState';
+import { spacePress } from '../../platform/spacePress';
 
 const TouchArea = styled.Pressable`
   align-self: stretch;
@@ -133,6 +134,7 @@ function BooleanInput({
         onPress={handlePress}
         accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
         {...chosenState('checked', selected)}
+        {...spacePress(handlePress)}
       >
         <Row style={padding}>
           {checkmark && !swatch && !hideCheckMark ? (

@@ -3,6 +3,7 @@ import { TabActions } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { chosenState } from '../../platform/chosenState';
+import { spacePress } from '../../platform/spacePress';
 import Wrapper from '../surfaces/Wrapper';
 import CustomText from '../text/CustomText';
 import fontSizes from '../theme/fontSizes';
@@ -64,6 +65,7 @@ export default function TabBar({ state, navigation, descriptors }: MaterialTopTa
               testID={tabBarButtonTestID}
               accessibilityRole="tab"
               {...chosenState('selected', focused)}
+              {...spacePress(handlePress)}
               onPress={handlePress}
               $focused={focused}
               $first={index === 0}
