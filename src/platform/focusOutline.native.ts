@@ -5,4 +5,4 @@ export const withoutFocusOutline = '';
 export const focusRing = (_colour: string) => '';
 
 /** A ring round whatever the keyboard has focused: phones draw their own. */
-export const showFocusCue = (_colour: string) => undefined;
+export const showFocusCue = (_colour: string, _onColour: string) => undefined;

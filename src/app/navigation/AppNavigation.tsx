@@ -48,7 +48,7 @@ export default function AppNavigation() {
   const [routeTracker] = useState(() => createRouteTracker((name) => Tracking.screen(name)));
 
   useEffect(() => {
-    showFocusCue(palette.secondary.main);
+    showFocusCue(palette.secondary.main, palette.common.white);
     return screenFocus.keepHiddenOutOfReach();
   }, []);
 

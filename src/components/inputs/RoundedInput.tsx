@@ -20,6 +20,7 @@ import { UnscaledTextInput } from '../text/unscaled';
 import { recordPress, recordValueType } from '../tracking';
 import { callHandlers, type Handlers } from './handlers';
 import InlineLoadingSpinner from './InlineLoadingSpinner';
+import { useSuggestionPanelPress } from './suggestionPanelPress';
 
 const LINE_HEIGHT = 20;
 
@@ -141,6 +142,7 @@ export default function RoundedInput({
   const { palette } = useTheme();
   const entry = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  const panelPress = useSuggestionPanelPress();
   const endRoom = (showClearIcon ? 50 : 30) + (showFetchingSpinner ? 25 : 0);
 
   const focusEntry = (event: GestureResponderEvent) => {
@@ -188,10 +190,13 @@ export default function RoundedInput({
     }
     if (showClearIcon) {
       return (
+        // Beside a suggestion panel, it is part of the panel: a field that is left as the focus
+        // moves here would take the button away with it.
         <TouchableOpacity
           testID={TestIds.roundedInput.clear}
           accessibilityRole="button"
           accessibilityLabel="Clear"
+          {...panelPress}
           onPress={handleClear}
         >
           <Icon name="Clear" width={22} height={22.1} />
@@ -202,11 +207,12 @@ export default function RoundedInput({
   };
 
   return (
-    // The frame is no tab stop of its own: the entry inside it is.
+    // The frame is no tab stop of its own: the entry inside it is. In the browser a pressable is a
+    // tab stop unless its tabIndex says otherwise (`focusable` does not override it).
     <Pressable
       testID={TestIds.roundedInput.frame}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={focusEntry}
     >
       <Box $withShadow={withShadow} $focused={focused}>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chosenState } from '../../platform/chosenState';
+import { spacePress } from '../../platform/spacePress';
 import Icon from '../icons/Icon.lazy';
 import { recordPress } from '../tracking';
 
@@ -34,6 +35,7 @@ export default function SimpleCheckbox({ name, label, children, testID }: Simple
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         {...chosenState('checked', checked)}
+        {...spacePress(checkToggle)}
         style={styles.box}
         onPress={checkToggle}
       >
@@ -41,7 +43,7 @@ export default function SimpleCheckbox({ name, label, children, testID }: Simple
       </Pressable>
       {/* The box is the control for the keyboard and the screen reader; the links inside the
           label stay reachable on their own. */}
-      <Pressable style={styles.label} accessible={false} focusable={false} onPress={checkToggle}>
+      <Pressable style={styles.label} accessible={false} tabIndex={-1} onPress={checkToggle}>
         {children}
       </Pressable>
     </View>
