@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import { useAppWindow } from '../../../platform/appWindow';
 import { keyboardAvoidingBehavior } from '../../../platform/keyboardAvoidance';
+import { screenHeading } from '../../../platform/screenHeading';
 
 // The layout the sign-in, verification, didn't-receive and registration screens share.
 
@@ -53,7 +54,7 @@ export function SignInContainer({
 }
 
 /** The heading of a sign-in screen. */
-export const H1 = styled(CustomText).attrs({ accessibilityRole: 'header' })<{ marginBot?: string }>`
+export const H1 = styled(CustomText).attrs(screenHeading)<{ marginBot?: string }>`
   font-weight: ${fontWeights.semiBold};
   font-size: ${fontSizes.lg}px;
   text-align: center;
