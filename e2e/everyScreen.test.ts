@@ -94,6 +94,11 @@ describe.each(phones)('every screen at $size', ({ size, viewport, audited }) => 
       await press(page, page.getByText('TEST CONCRETING, NSW, 10000000003', { exact: true }));
       await typeInto(page, page.getByTestId(TestIds.register.firstName), 'Sam');
       await typeInto(page, page.getByTestId(TestIds.register.lastName), 'Builder');
+      // An unfinished email, sent, shows its message under the field.
+      await typeInto(page, page.getByTestId(TestIds.register.email), 'sam@');
+      await press(page, page.getByTestId(TestIds.register.detailsButton));
+      await page.getByText('Email address is not valid', { exact: true }).waitFor();
+      await check(page, 'register-details-error');
       await typeInto(page, page.getByTestId(TestIds.register.email), 'sam@example.com');
       await press(page, page.getByTestId(TestIds.register.detailsButton));
       await waitForScreen(page, { text: 'Let us know which describes you best' });
@@ -124,6 +129,20 @@ describe.each(phones)('every screen at $size', ({ size, viewport, audited }) => 
       await press(page, upcoming.getByTestId(TestIds.quoteCard.card).first());
       await waitForScreen(page, { testId: TestIds.quoteDetails.screen });
       await check(page, 'quote-details');
+      await press(page, page.getByTestId(TestIds.quoteDetails.delete));
+      // The question fades in: it is read once drawn in full.
+      await page.waitForFunction((testId) => {
+        let node = document.querySelector(`[data-testid="${testId}"]`);
+        if (!node) return false;
+        for (; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }, TestIds.quoteDetails.confirmNo);
+      // A question over the screen: there is nothing to scroll.
+      if (audited) await expectAccessible(page, `${size}-quote-delete-question`);
+      await press(page, page.getByTestId(TestIds.quoteDetails.confirmNo));
+      await page.getByTestId(TestIds.quoteDetails.confirmNo).waitFor({ state: 'detached' });
       await bookQuoteToSummary(page, (screen) => check(page, `quote-booking-${screen}`));
     },
   );
@@ -160,7 +179,8 @@ describe.each(phones)('every screen at $size', ({ size, viewport, audited }) => 
   const moreEntries = (
     name: string,
     options: FlowOptions,
-    entries: readonly (readonly [string, Screen])[],
+    // An entry's screen, and what a press inside it shows.
+    entries: readonly (readonly [string, Screen, { press: string; shown: Screen }?])[],
   ) =>
     flow(name, { ...signedOutStart, ...options, viewport }, async ({ page, goto }) => {
       await goto();
@@ -171,10 +191,15 @@ describe.each(phones)('every screen at $size', ({ size, viewport, audited }) => 
       };
       await more();
       await check(page, 'more');
-      for (const [entry, shown] of entries) {
+      for (const [entry, shown, inside] of entries) {
         await press(page, page.getByTestId(entry));
         await waitForScreen(page, shown);
         await check(page, entry);
+        if (inside) {
+          await press(page, page.getByTestId(inside.press));
+          await waitForScreen(page, inside.shown);
+          await check(page, inside.press);
+        }
         await more();
       }
     });
@@ -184,7 +209,11 @@ describe.each(phones)('every screen at $size', ({ size, viewport, audited }) => 
     [TestIds.moreMenu.billingAddress, { testId: TestIds.billingAddress.save }],
     [TestIds.moreMenu.supplierPreference, { text: 'No preference' }],
     [TestIds.moreMenu.terms, { text: 'Service Fees' }],
-    [TestIds.moreMenu.referrals, { testId: TestIds.referrals.rewardsTab }],
+    [
+      TestIds.moreMenu.referrals,
+      { testId: TestIds.referrals.rewardsTab },
+      { press: TestIds.referrals.rewardsTab, shown: { text: 'Liam' } },
+    ],
     [TestIds.more.profile, { testId: TestIds.profile.signOut }],
   ]);
 
