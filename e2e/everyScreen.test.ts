@@ -84,7 +84,12 @@ describe.each(phones)('every screen at $size', ({ size, viewport, audited }) => 
 
       await waitForScreen(page, { text: 'Are you ordering for a business or yourself?' });
       await check(page, 'buying-behalf');
-      await press(page, page.getByRole('radio', { name: 'For a business' }));
+      const business = page.getByRole('radio', { name: 'For a business' });
+      // Space chooses a radio, as it does a native one.
+      await business.focus();
+      await page.keyboard.press(' ');
+      await page.getByRole('radio', { name: 'For a business', checked: true }).waitFor();
+      await press(page, business);
       await press(page, page.getByTestId(TestIds.register.buyingBehalfNext));
       await waitForScreen(page, {
         text: 'Just a few more details to qualify for our trade discount',
