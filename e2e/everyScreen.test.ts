@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ApiEndpoint } from '../src/api/endpoints';
 import { TestIds } from '../src/app/testIds';
+import { expectAccessible } from './accessibility';
 import { postpayCustomer } from './answers/account';
 import {
   bookQuoteToSummary,
@@ -28,8 +29,9 @@ import {
 } from './signIn';
 
 const phones = [
-  { size: '320x568', viewport: { width: 320, height: 568 } },
-  { size: '390x844', viewport: { width: 390, height: 844 } },
+  { size: '320x568', viewport: { width: 320, height: 568 }, audited: false },
+  // What a screen reader and a keyboard find does not hang on the window's size.
+  { size: '390x844', viewport: { width: 390, height: 844 }, audited: true },
 ];
 
 const signedOutStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
@@ -41,8 +43,11 @@ const goBack = (page: Page) =>
     page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last(),
   );
 
-describe.each(phones)('every screen at $size', ({ size, viewport }) => {
-  const check = (page: Page, screen: string) => expectReadableToItsEnd(page, `${size}-${screen}`);
+describe.each(phones)('every screen at $size', ({ size, viewport, audited }) => {
+  const check = async (page: Page, screen: string) => {
+    await expectReadableToItsEnd(page, `${size}-${screen}`);
+    if (audited) await expectAccessible(page, `${size}-${screen}`);
+  };
 
   flow(
     'the introduction, sign-in and registration steps',
@@ -79,7 +84,12 @@ describe.each(phones)('every screen at $size', ({ size, viewport }) => {
 
       await waitForScreen(page, { text: 'Are you ordering for a business or yourself?' });
       await check(page, 'buying-behalf');
-      await press(page, page.getByRole('radio', { name: 'For a business' }));
+      const business = page.getByRole('radio', { name: 'For a business' });
+      // Space chooses a radio, as it does a native one.
+      await business.focus();
+      await page.keyboard.press(' ');
+      await page.getByRole('radio', { name: 'For a business', checked: true }).waitFor();
+      await press(page, business);
       await press(page, page.getByTestId(TestIds.register.buyingBehalfNext));
       await waitForScreen(page, {
         text: 'Just a few more details to qualify for our trade discount',
@@ -89,6 +99,11 @@ describe.each(phones)('every screen at $size', ({ size, viewport }) => {
       await press(page, page.getByText('TEST CONCRETING, NSW, 10000000003', { exact: true }));
       await typeInto(page, page.getByTestId(TestIds.register.firstName), 'Sam');
       await typeInto(page, page.getByTestId(TestIds.register.lastName), 'Builder');
+      // An unfinished email, sent, shows its message under the field.
+      await typeInto(page, page.getByTestId(TestIds.register.email), 'sam@');
+      await press(page, page.getByTestId(TestIds.register.detailsButton));
+      await page.getByText('Email address is not valid', { exact: true }).waitFor();
+      await check(page, 'register-details-error');
       await typeInto(page, page.getByTestId(TestIds.register.email), 'sam@example.com');
       await press(page, page.getByTestId(TestIds.register.detailsButton));
       await waitForScreen(page, { text: 'Let us know which describes you best' });
@@ -119,6 +134,20 @@ describe.each(phones)('every screen at $size', ({ size, viewport }) => {
       await press(page, upcoming.getByTestId(TestIds.quoteCard.card).first());
       await waitForScreen(page, { testId: TestIds.quoteDetails.screen });
       await check(page, 'quote-details');
+      await press(page, page.getByTestId(TestIds.quoteDetails.delete));
+      // The question fades in: it is read once drawn in full.
+      await page.waitForFunction((testId) => {
+        let node = document.querySelector(`[data-testid="${testId}"]`);
+        if (!node) return false;
+        for (; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }, TestIds.quoteDetails.confirmNo);
+      // A question over the screen: there is nothing to scroll.
+      if (audited) await expectAccessible(page, `${size}-quote-delete-question`);
+      await press(page, page.getByTestId(TestIds.quoteDetails.confirmNo));
+      await page.getByTestId(TestIds.quoteDetails.confirmNo).waitFor({ state: 'detached' });
       await bookQuoteToSummary(page, (screen) => check(page, `quote-booking-${screen}`));
     },
   );
@@ -155,7 +184,8 @@ describe.each(phones)('every screen at $size', ({ size, viewport }) => {
   const moreEntries = (
     name: string,
     options: FlowOptions,
-    entries: readonly (readonly [string, Screen])[],
+    // An entry's screen, and what a press inside it shows.
+    entries: readonly (readonly [string, Screen, { press: string; shown: Screen }?])[],
   ) =>
     flow(name, { ...signedOutStart, ...options, viewport }, async ({ page, goto }) => {
       await goto();
@@ -166,10 +196,15 @@ describe.each(phones)('every screen at $size', ({ size, viewport }) => {
       };
       await more();
       await check(page, 'more');
-      for (const [entry, shown] of entries) {
+      for (const [entry, shown, inside] of entries) {
         await press(page, page.getByTestId(entry));
         await waitForScreen(page, shown);
         await check(page, entry);
+        if (inside) {
+          await press(page, page.getByTestId(inside.press));
+          await waitForScreen(page, inside.shown);
+          await check(page, inside.press);
+        }
         await more();
       }
     });
@@ -179,7 +214,11 @@ describe.each(phones)('every screen at $size', ({ size, viewport }) => {
     [TestIds.moreMenu.billingAddress, { testId: TestIds.billingAddress.save }],
     [TestIds.moreMenu.supplierPreference, { text: 'No preference' }],
     [TestIds.moreMenu.terms, { text: 'Service Fees' }],
-    [TestIds.moreMenu.referrals, { testId: TestIds.referrals.rewardsTab }],
+    [
+      TestIds.moreMenu.referrals,
+      { testId: TestIds.referrals.rewardsTab },
+      { press: TestIds.referrals.rewardsTab, shown: { text: 'Liam' } },
+    ],
     [TestIds.more.profile, { testId: TestIds.profile.signOut }],
   ]);
 

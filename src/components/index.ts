@@ -45,6 +45,7 @@ export {
   formatPrice,
 } from './text/money';
 export { default as ExternalLink } from './text/ExternalLink';
+export { default as AssistiveHeading } from './text/AssistiveHeading';
 
 export { default as Icon } from './icons/Icon.lazy';
 export type { IconName, IconProps } from './icons/Icon';

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { APP_COLUMN_WIDTH } from './appWindow.web';
 
 // The browser's stacks need no gesture handler (the library's web build leaves it out). A window
-// wider than a phone shows the app in a centred column of a phone's width.
+// wider than a phone shows the app in a centred column of a phone's width, the page's main part.
 export default function RootView({ children }: { children: ReactNode }) {
   return (
     <View style={styles.window}>
-      <View style={styles.column}>{children}</View>
+      <View role="main" style={styles.column}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -3,3 +3,6 @@ export const withoutFocusOutline = '';
 
 /** A focus ring round a frame: phones show the caret instead. */
 export const focusRing = (_colour: string) => '';
+
+/** A ring round whatever the keyboard has focused: phones draw their own. */
+export const showFocusCue = (_colour: string, _onColour: string) => undefined;

@@ -1,9 +1,16 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
+import { palette } from '../../components';
+import { showFocusCue } from '../../platform/focusOutline';
 import { navigationHistory } from '../../platform/navigationHistory';
+import { screenFocus } from '../../platform/screenFocus';
 import { appOpened } from '../../store/app/actions';
 import { appState$ } from '../../store/app/selectors';
 import { requestFeatures } from '../../store/features/actions';
@@ -21,6 +28,14 @@ import { createRouteTracker } from './routeTracker';
 
 export const APPLICATION_INSTALLED = 'Application installed';
 
+/** The browser tab is titled after the screen shown: its title, else its header's, else its name. */
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) =>
+    [options?.title, options?.headerTitle, route?.name].find(
+      (title): title is string => typeof title === 'string' && title !== '',
+    ) ?? 'Tovik',
+};
+
 /**
  * The navigation root. Once drawn it hides the splash screen and asks for the feature toggles;
  * for a signed-in user (at start and after each sign-in) it fetches the settings and the profile;
@@ -32,6 +47,11 @@ export default function AppNavigation() {
   const { lastOpened } = useAppSelector(appState$);
   const navigation = useNavigationContainerRef<AuthStackParamList>();
   const [routeTracker] = useState(() => createRouteTracker((name) => Tracking.screen(name)));
+
+  useEffect(() => {
+    showFocusCue(palette.secondary.main, palette.common.white);
+    return screenFocus.keepHiddenOutOfReach();
+  }, []);
 
   useEffect(() => {
     SplashScreen.hide();
@@ -57,7 +77,11 @@ export default function AppNavigation() {
       ref={navigation}
       linking={navigationHistory}
       onReady={() => routeTracker.ready(currentRouteName())}
-      onStateChange={() => routeTracker.stateChanged(currentRouteName())}
+      documentTitle={documentTitle}
+      onStateChange={() => {
+        routeTracker.stateChanged(currentRouteName());
+        screenFocus.focusShownHeading();
+      }}
     >
       <StatusBar style="dark" />
       <EmbeddedSessionEraser />

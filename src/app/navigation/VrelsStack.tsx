@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
+import { AssistiveHeading } from '../../components';
 import CallToModify from '../../screens/orders/CallToModify/CallToModify';
 import CancelOrder from '../../screens/orders/CancelOrder/CancelOrder';
 import OrderDetails from '../../screens/orders/OrderDetails/OrderDetails';
@@ -25,9 +26,20 @@ const screenOptions: StackNavigationOptions = {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
-/** The header title of a screen about one order or quote: the address it was opened with. */
-const addressTitle = ({ route }: { route: { params?: { address?: string } } }) =>
-  route.params?.address === undefined ? {} : { title: route.params.address };
+/**
+ * The header title of a screen about one order or quote: the address it was opened with. Without
+ * an address to show the header stays empty, and the screen is headed, unseen, by its kind.
+ */
+const addressTitle =
+  (kind: string) =>
+  ({ route }: { route: { params?: { address?: string } } }): StackNavigationOptions => {
+    const address = route.params?.address;
+    if (address === undefined) return {};
+    if (address === '') {
+      return { title: kind, headerTitle: () => <AssistiveHeading>{kind}</AssistiveHeading> };
+    }
+    return { title: address };
+  };
 
 /**
  * The signed-in app: the home tabs, with the screens about one order or quote pushed over them.
@@ -42,7 +54,7 @@ export default function VrelsStack() {
         <Stack.Screen
           name={ScreenNames.ORDER_DETAILS}
           component={OrderDetails}
-          options={addressTitle}
+          options={addressTitle('Order details')}
         />
         <Stack.Screen
           name={ScreenNames.MODIFY_ORDER_CALL}
@@ -62,7 +74,7 @@ export default function VrelsStack() {
         <Stack.Screen
           name={ScreenNames.QUOTE_DETAILS}
           component={QuoteDetails}
-          options={addressTitle}
+          options={addressTitle('Quote details')}
         />
       </Stack.Navigator>
     </>

@@ -40,11 +40,14 @@ export const forHorizontalSlide: StackCardStyleInterpolator = ({ current, next, 
   return { cardStyle: { transform: [{ translateX }] } };
 };
 
-/** A header with nothing but its back control. */
+/**
+ * A header with nothing but its back control. The screen's heading is its own: the header draws no
+ * title, not even an empty one.
+ */
 export const noHeader: StackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
-  headerTitle: '',
+  headerTitle: () => null,
 };
 
 /** `noHeader`, with the app's back arrow and no back title. */

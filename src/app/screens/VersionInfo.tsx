@@ -47,7 +47,12 @@ export default function VersionInfo({
 
   return (
     <View {...containerProps} style={[styles.container, style]}>
-      <Pressable testID={TestIds.versionInfo.block} onPress={toggle}>
+      <Pressable
+        testID={TestIds.versionInfo.block}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={toggle}
+      >
         {nativeVersion ? <CustomText style={styles.line}>{versionLine(update)}</CustomText> : null}
         {expanded ? (
           <>

@@ -88,6 +88,7 @@ export default function Button({
   const variant: ButtonColour | undefined = disabled ? 'disabled' : colour;
   return (
     <Frame
+      accessibilityRole="button"
       {...touchableProps}
       disabled={disabled}
       $background={variantOf(palette, variant).background}

@@ -123,6 +123,7 @@ export default function FooterButton({
 
   return (
     <Bar
+      accessibilityRole="button"
       {...pressableProps}
       disabled={disabled}
       onPress={handlePress}

@@ -32,7 +32,7 @@ export default function SecondaryButton({
   ...touchableProps
 }: SecondaryButtonProps) {
   return (
-    <Frame {...touchableProps} disabled={disabled}>
+    <Frame accessibilityRole="button" {...touchableProps} disabled={disabled}>
       <Label $disabled={disabled}>{children}</Label>
     </Frame>
   );

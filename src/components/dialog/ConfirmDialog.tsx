@@ -1,5 +1,7 @@
 import { Dialog, Portal, Button as KitButton, Text as KitText } from 'react-native-paper';
 
+import { palette } from '../theme/palette';
+
 export interface DialogChoice {
   label: string;
   onPress: () => void;
@@ -37,7 +39,12 @@ export default function ConfirmDialog({
         </Dialog.Content>
         <Dialog.Actions>
           {choices.map(({ label, onPress, testID }) => (
-            <KitButton key={label} testID={testID} onPress={onPress}>
+            <KitButton
+              key={label}
+              testID={testID}
+              textColor={palette.primary.text}
+              onPress={onPress}
+            >
               {label}
             </KitButton>
           ))}

@@ -23,6 +23,7 @@ const button = (name: string) => ({
   icon: 'BackArrow' as const,
   width: 16,
   height: 16,
+  label: `${name} action`,
   onPress: () => calls.push(`${name} pressed`),
 });
 

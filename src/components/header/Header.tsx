@@ -7,6 +7,8 @@ import { HeaderBar, HeaderButton, HeaderTitle, LeftSlot, MiddleSlot, RightSlot }
 
 export type HeaderButtonSpec = {
   icon: IconName;
+  /** What the button does, for assistive technology: the icon alone says nothing. */
+  label: string;
   width: number;
   height: number;
   onPress: () => void;
@@ -33,7 +35,12 @@ function IconButton({ button, label, testID }: ButtonProps) {
     recordPress(label);
   };
   return (
-    <HeaderButton testID={testID} onPress={handlePress}>
+    <HeaderButton
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={button.label}
+      onPress={handlePress}
+    >
       <Icon name={button.icon} width={button.width} height={button.height} />
     </HeaderButton>
   );

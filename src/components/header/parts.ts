@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { screenHeading } from '../../platform/screenHeading';
 import CustomText from '../text/CustomText';
 import fontSizes from '../theme/fontSizes';
 
@@ -40,8 +41,8 @@ export const HeaderButton = styled.TouchableOpacity`
   background-color: transparent;
 `;
 
-/** The header's title text. */
-export const HeaderTitle = styled(CustomText)`
+/** The header's title text, the screen's heading. */
+export const HeaderTitle = styled(CustomText).attrs(screenHeading)`
   font-size: ${fontSizes.md}px;
   font-weight: bold;
   color: ${({ theme }) => theme.palette.text.primary};

@@ -56,20 +56,27 @@ export default function AutoCompleteSearch<Suggestion extends AutoCompleteSugges
   ...searchProps
 }: AutoCompleteSearchProps<Suggestion>) {
   const panelDrawn = autoCompleteSuggestions.length > 0 || Boolean(children);
-  const { press, leaveField } = usePanelLeave(onSearchBlur, panelDrawn && !hideSuggestions);
+  const { press, leaveField, enterField } = usePanelLeave(
+    onSearchBlur,
+    panelDrawn && !hideSuggestions,
+  );
+  const enterSearch: RoundedInputProps['onFocus'] = (event) => {
+    enterField();
+    onSearchFocus?.(event);
+  };
   return (
-    <Frame>
-      <Search
-        value={searchTerm}
-        onSubmitEditing={onSearchSubmit}
-        onFocus={onSearchFocus}
-        onBlur={leaveField}
-        showClearIcon={showSearchClear}
-        {...searchProps}
-        withShadow={shadowsByElevation}
-      />
-      {panelDrawn ? (
-        <SuggestionPanelPressContext.Provider value={press}>
+    <SuggestionPanelPressContext.Provider value={press}>
+      <Frame>
+        <Search
+          value={searchTerm}
+          onSubmitEditing={onSearchSubmit}
+          onFocus={enterSearch}
+          onBlur={leaveField}
+          showClearIcon={showSearchClear}
+          {...searchProps}
+          withShadow={shadowsByElevation}
+        />
+        {panelDrawn ? (
           <SearchSuggestions
             suggestions={autoCompleteSuggestions}
             onSuggestionPress={onSuggestionPress}
@@ -77,8 +84,8 @@ export default function AutoCompleteSearch<Suggestion extends AutoCompleteSugges
           >
             {children}
           </SearchSuggestions>
-        </SuggestionPanelPressContext.Provider>
-      ) : null}
-    </Frame>
+        ) : null}
+      </Frame>
+    </SuggestionPanelPressContext.Provider>
   );
 }

@@ -20,6 +20,7 @@ import { UnscaledTextInput } from '../text/unscaled';
 import { recordPress, recordValueType } from '../tracking';
 import { callHandlers, type Handlers } from './handlers';
 import InlineLoadingSpinner from './InlineLoadingSpinner';
+import { useSuggestionPanelPress } from './suggestionPanelPress';
 
 const LINE_HEIGHT = 20;
 
@@ -141,6 +142,7 @@ export default function RoundedInput({
   const { palette } = useTheme();
   const entry = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  const panelPress = useSuggestionPanelPress();
   const endRoom = (showClearIcon ? 50 : 30) + (showFetchingSpinner ? 25 : 0);
 
   const focusEntry = (event: GestureResponderEvent) => {
@@ -188,7 +190,15 @@ export default function RoundedInput({
     }
     if (showClearIcon) {
       return (
-        <TouchableOpacity testID={TestIds.roundedInput.clear} onPress={handleClear}>
+        // Beside a suggestion panel, it is part of the panel: a field that is left as the focus
+        // moves here would take the button away with it.
+        <TouchableOpacity
+          testID={TestIds.roundedInput.clear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          {...panelPress}
+          onPress={handleClear}
+        >
           <Icon name="Clear" width={22} height={22.1} />
         </TouchableOpacity>
       );
@@ -197,7 +207,14 @@ export default function RoundedInput({
   };
 
   return (
-    <Pressable testID={TestIds.roundedInput.frame} accessible={false} onPress={focusEntry}>
+    // The frame is no tab stop of its own: the entry inside it is. In the browser a pressable is a
+    // tab stop unless its tabIndex says otherwise (`focusable` does not override it).
+    <Pressable
+      testID={TestIds.roundedInput.frame}
+      accessible={false}
+      tabIndex={-1}
+      onPress={focusEntry}
+    >
       <Box $withShadow={withShadow} $focused={focused}>
         <Content $endRoom={endRoom}>
           {icon ? (
@@ -211,6 +228,8 @@ export default function RoundedInput({
             numberOfLines={numberOfLines}
             returnKeyType={returnKeyType}
             blurOnSubmit={blurOnSubmit}
+            // Named by its placeholder, which is gone once something is typed, unless named otherwise.
+            accessibilityLabel={entryProps.placeholder}
             {...entryProps}
             ref={entry}
             onChange={handleChange}

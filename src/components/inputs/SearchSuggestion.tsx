@@ -73,7 +73,12 @@ export default function SearchSuggestion<Suggestion extends AutoCompleteSuggesti
     recordPress(mainText);
   };
   return (
-    <SuggestionItem {...panelPress} onPress={handlePress} delayPressIn={0}>
+    <SuggestionItem
+      accessibilityRole="button"
+      {...panelPress}
+      onPress={handlePress}
+      delayPressIn={0}
+    >
       <PinBox>
         <Icon name="SuggestionPin" width={14} height={20} />
       </PinBox>

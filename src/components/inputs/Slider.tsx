@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageURISource } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { TestIds } from '../../app/testIds';
+import { sliderKeys } from '../../platform/sliderKeys';
 import Skeleton, { SkeletonBlock } from '../skeleton/Skeleton';
 import RoundedContainer from '../surfaces/RoundedContainer';
 import CustomText from '../text/CustomText';
@@ -10,6 +11,8 @@ import fontSizes from '../theme/fontSizes';
 import fontWeights from '../theme/fontWeights';
 
 export interface SliderProps {
+  /** What the slider sets, for assistive technology. */
+  label: string;
   min?: number;
   max?: number;
   step?: number;
@@ -57,6 +60,7 @@ const Card = styled(RoundedContainer)`
 
 /** The app's slider, with a text under each end and placeholders for them while loading. */
 export default function Slider({
+  label,
   min = 0,
   max,
   step,
@@ -73,6 +77,12 @@ export default function Slider({
   loading = false,
 }: SliderProps) {
   const { palette } = useTheme();
+  const position = value ?? min;
+  // A key press sets the value at once, as a drag and release does.
+  const moveTo = (next: number) => {
+    onChange?.(handleChange(next));
+    onRelease?.(handleChange(next));
+  };
   const content = (
     <>
       <RNSlider
@@ -81,8 +91,13 @@ export default function Slider({
         minimumValue={min}
         maximumValue={max}
         step={step}
-        value={value ?? min}
+        value={position}
         disabled={loading}
+        accessibilityLabel={label}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={position}
+        {...sliderKeys({ position, min, max, step, disabled: loading, moveTo })}
         minimumTrackTintColor={minimumTrackTintColor ?? palette.grey[400]}
         maximumTrackTintColor={maximumTrackTintColor ?? palette.grey[400]}
         thumbTintColor={thumbTintColor ?? palette.primary.main}

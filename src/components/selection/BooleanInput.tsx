@@ -19,6 +19,8 @@ import {
 } from './BooleanInputParts';
 import Thumbnail from './Thumbnail';
 import { useAppWindow } from '../../platform/appWindow';
+import { chosenState } from '../../platform/chosenState';
+import { spacePress } from '../../platform/spacePress';
 
 const TouchArea = styled.Pressable`
   align-self: stretch;
@@ -131,7 +133,8 @@ function BooleanInput({
         testID={testID}
         onPress={handlePress}
         accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
-        accessibilityState={{ checked: selected }}
+        {...chosenState('checked', selected)}
+        {...spacePress(handlePress)}
       >
         <Row style={padding}>
           {checkmark && !swatch && !hideCheckMark ? (

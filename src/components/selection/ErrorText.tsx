@@ -6,7 +6,7 @@ import CustomText from '../text/CustomText';
 const ErrorText = styled(CustomText)`
   font-size: 14px;
   font-style: italic;
-  color: ${({ theme }) => theme.palette.error.main};
+  color: ${({ theme }) => theme.palette.error.text};
   padding: 8px 10px 0px;
 `;
 

@@ -2,13 +2,17 @@ import { useField } from 'formik';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { chosenState } from '../../platform/chosenState';
+import { spacePress } from '../../platform/spacePress';
 import Icon from '../icons/Icon.lazy';
 import { recordPress } from '../tracking';
 
 interface SimpleCheckboxProps {
   /** The form field of a boolean. */
   name: string;
-  /** The label beside the box; a press on it toggles the box too. */
+  /** The box's name for assistive technology: what the label beside it says, in words. */
+  label: string;
+  /** The label beside the box; a press on it toggles the box too. It may hold links. */
   children?: ReactNode;
   testID?: string;
 }
@@ -17,7 +21,7 @@ interface SimpleCheckboxProps {
  * A small checkbox bound to a boolean form field. Each press records the field's name with the
  * state before the press ("selected" or "not selected").
  */
-export default function SimpleCheckbox({ name, children, testID }: SimpleCheckboxProps) {
+export default function SimpleCheckbox({ name, label, children, testID }: SimpleCheckboxProps) {
   const [{ value }, , { setValue }] = useField<unknown>(name);
   const checked = Boolean(value);
   const checkToggle = () => {
@@ -29,13 +33,17 @@ export default function SimpleCheckbox({ name, children, testID }: SimpleCheckbo
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        accessibilityLabel={label}
+        {...chosenState('checked', checked)}
+        {...spacePress(checkToggle)}
         style={styles.box}
         onPress={checkToggle}
       >
         <Icon name="Checkbox" checked={checked} width={24} height={24} />
       </Pressable>
-      <Pressable style={styles.label} onPress={checkToggle}>
+      {/* The box is the control for the keyboard and the screen reader; the links inside the
+          label stay reachable on their own. */}
+      <Pressable style={styles.label} accessible={false} tabIndex={-1} onPress={checkToggle}>
         {children}
       </Pressable>
     </View>

@@ -2,6 +2,8 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { TabActions } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
+import { chosenState } from '../../platform/chosenState';
+import { spacePress } from '../../platform/spacePress';
 import Wrapper from '../surfaces/Wrapper';
 import CustomText from '../text/CustomText';
 import fontSizes from '../theme/fontSizes';
@@ -49,7 +51,7 @@ export default function TabBar({ state, navigation, descriptors }: MaterialTopTa
   const lastIndex = state.routes.length - 1;
   return (
     <Wrapper>
-      <Strip>
+      <Strip accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { tabBarLabel, tabBarButtonTestID } = descriptors[route.key]?.options ?? {};
           const focused = route.key === focusedKey;
@@ -62,7 +64,8 @@ export default function TabBar({ state, navigation, descriptors }: MaterialTopTa
               key={route.key}
               testID={tabBarButtonTestID}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              {...chosenState('selected', focused)}
+              {...spacePress(handlePress)}
               onPress={handlePress}
               $focused={focused}
               $first={index === 0}

@@ -18,17 +18,20 @@ const colours = {
 export const palette = {
   common: { black: '#000', white: '#fff' },
   type: 'light',
-  primary: { main: colours.SHAMROCK },
+  // `text`: the nearest of the app's colours to `main` that small text can be read in (4.5:1) on
+  // the backgrounds it stands on, where `main` cannot: white for the primary and success texts,
+  // the forms' greys (down to #F2F2F2, where Jumbo is not enough) for an error's message.
+  primary: { main: colours.SHAMROCK, text: colours.JUMBO },
   secondary: {
     lighter: colours.JUMBO,
     light: colours.SHIP_GREY,
     main: colours.BASTILLE,
     contrastText: colours.LYNX_WHITE,
   },
-  error: { main: colours.AMARANTH },
+  error: { main: colours.AMARANTH, text: colours.SHIP_GREY },
   warning: { main: colours.SCHOOL_BUS_YELLOW },
   info: { contrastText: colours.BASTILLE },
-  success: { main: colours.SHAMROCK },
+  success: { main: colours.SHAMROCK, text: colours.JUMBO },
   grey: {
     50: colours.ALABASTER,
     100: colours.LYNX_WHITE,

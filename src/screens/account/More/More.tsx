@@ -7,7 +7,15 @@ import { SUPPORT_HOURS, SUPPORT_NUMBER } from '../../../app/config/constants';
 import { ScreenNames } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
-import { Button, CustomText, fontSizes, fontWeights, Icon, palette } from '../../../components';
+import {
+  AssistiveHeading,
+  Button,
+  CustomText,
+  fontSizes,
+  fontWeights,
+  Icon,
+  palette,
+} from '../../../components';
 import { dial } from '../../../platform/dialer';
 import { customerName$ } from '../../../store/customer/selectors';
 import { useAppSelector } from '../../../store/hooks';
@@ -47,6 +55,8 @@ export default function More({ versionInfo }: MoreProps) {
 
   return (
     <View style={styles.page}>
+      {/* Titled by the tab that shows it. */}
+      <AssistiveHeading>More</AssistiveHeading>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.paper}>
         <View style={styles.top}>
           <View style={styles.names}>

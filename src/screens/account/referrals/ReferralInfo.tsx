@@ -5,6 +5,7 @@ import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
 import { Heading4, Heading6, Icon, palette, Subtitle } from '../../../components';
 import { linking } from '../../../platform/linking';
+import { linkKeys } from '../../../platform/linkKeys';
 import {
   customerReferred$,
   eligibleToMakeReferrals$,
@@ -75,7 +76,12 @@ export default function ReferralInfo() {
         </Illustration>
         <Title>{title}</Title>
         <Paragraph>{paragraph}</Paragraph>
-        <LinkText testID={TestIds.referrals.infoLink} accessibilityRole="link" onPress={handleLink}>
+        <LinkText
+          testID={TestIds.referrals.infoLink}
+          accessibilityRole="link"
+          {...linkKeys(handleLink)}
+          onPress={handleLink}
+        >
           {linkText}
         </LinkText>
         {eligible ? (

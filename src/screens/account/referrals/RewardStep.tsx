@@ -43,7 +43,7 @@ const IconSpace = styled.View`
 `;
 
 const Heading = styled(Heading5)<{ $done: boolean }>`
-  color: ${({ theme, $done }) => ($done ? theme.palette.success.main : theme.palette.text.primary)};
+  color: ${({ theme, $done }) => ($done ? theme.palette.success.text : theme.palette.text.primary)};
   flex-shrink: 1;
 `;
 

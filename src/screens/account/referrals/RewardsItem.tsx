@@ -34,7 +34,7 @@ const Who = styled.View`
 `;
 
 const Reward = styled(Heading4)`
-  color: ${({ theme }) => theme.palette.success.main};
+  color: ${({ theme }) => theme.palette.success.text};
 `;
 
 const RemindLabel = styled(ButtonText)`

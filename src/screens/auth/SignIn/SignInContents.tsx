@@ -50,6 +50,7 @@ export default function SignInContents({ requesting }: { requesting: boolean }) 
               <NumberPrefix>+61</NumberPrefix>
               <NumberInput
                 testID={TestIds.signIn.mobileInput}
+                accessibilityLabel="Mobile number"
                 keyboardType="phone-pad"
                 textAlignVertical="center"
                 value={values.mobileNumber}

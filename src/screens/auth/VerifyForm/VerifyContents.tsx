@@ -65,7 +65,11 @@ export default function VerifyContents({
           <Explanation>
             A 6-digit verification code has been sent to your mobile number.
           </Explanation>
-          <TouchableOpacity testID={TestIds.verify.didntReceive} onPress={onLinkPress}>
+          <TouchableOpacity
+            testID={TestIds.verify.didntReceive}
+            accessibilityRole="button"
+            onPress={onLinkPress}
+          >
             <DidntReceiveCodeLabel>Didn&apos;t receive your code?</DidntReceiveCodeLabel>
           </TouchableOpacity>
           <NumberWrapper>

@@ -11,9 +11,9 @@ import {
   fontWeights,
   UnscaledTextInput,
 } from '../../../components';
-import { withoutFocusOutline } from '../../../platform/focusOutline';
 import { useAppWindow } from '../../../platform/appWindow';
 import { keyboardAvoidingBehavior } from '../../../platform/keyboardAvoidance';
+import { screenHeading } from '../../../platform/screenHeading';
 
 // The layout the sign-in, verification, didn't-receive and registration screens share.
 
@@ -54,18 +54,17 @@ export function SignInContainer({
 }
 
 /** The heading of a sign-in screen. */
-export const H1 = styled(CustomText)<{ marginBot?: string }>`
+export const H1 = styled(CustomText).attrs(screenHeading)<{ marginBot?: string }>`
   font-weight: ${fontWeights.semiBold};
   font-size: ${fontSizes.lg}px;
   text-align: center;
   margin-bottom: ${({ marginBot }) => marginBot ?? '60px'};
 `;
 
-/** The large entry of a number or a code; the rule under it shows where it is, not an outline. */
+/** The large entry of a number or a code, on a rule; the app's focus ring shows it is focused. */
 export const Input = styled(UnscaledTextInput)`
   width: 100%;
   background-color: transparent;
-  ${withoutFocusOutline}
   font-size: 29px;
   letter-spacing: 2px;
   font-family: ${AppFontPrimary.REGULAR};

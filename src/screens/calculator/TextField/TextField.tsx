@@ -85,7 +85,7 @@ export default function TextField({
         <View>
           {/* The label lies under the input, whose background is clear: a tap on the resting
               label reaches the input, one on the floated label above the text this touch area. */}
-          <Pressable style={StyleSheet.absoluteFill} focusable={false} onPress={focusInput}>
+          <Pressable style={StyleSheet.absoluteFill} tabIndex={-1} onPress={focusInput}>
             <FloatingLabel labelText={label} focused={focused} inputValue={value ?? ''} />
           </Pressable>
           <TextInput
@@ -94,6 +94,7 @@ export default function TextField({
               input.current = instance;
             }}
             value={value}
+            accessibilityLabel={label}
             onFocus={handleFocus}
             onBlur={handleBlur}
             mode="flat"

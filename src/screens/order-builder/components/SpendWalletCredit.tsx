@@ -89,6 +89,7 @@ function SpendWalletCredit({ total }: { total: number }) {
       </Row>
       <View>
         <Slider
+          label="Dazizudu rodo to spend"
           min={0}
           step={10}
           max={max}

@@ -105,9 +105,10 @@ export default function UnitPrice({
     );
   }
 
+  // On white the error colour cannot be read at this size: the nearest colour that can is Jumbo.
   const discountColours = isSelcted
     ? { figure: palette.grey[50], symbolAndUnit: palette.grey[400] }
-    : { figure: palette.error.main, symbolAndUnit: palette.error.main };
+    : { figure: palette.secondary.lighter, symbolAndUnit: palette.secondary.lighter };
   return (
     <Row>
       <Icon name="Label" width={14} height={14} />

@@ -43,13 +43,13 @@ describe('UnitPrice', () => {
     expect(texts()).toEqual(drawn);
   });
 
-  it('strikes through the price before a discount and draws the discounted one in the error colour', () => {
+  it('strikes through the price before a discount and draws the discounted one in the nearest colour to the error colour that can be read on white', () => {
     renderWithProviders(
       <UnitPrice additionalCostTotal={230} costBeforeDiscount={250} additionalCostPer="m³" />,
     );
     expect(screen.getByText('$250')).toHaveStyle({ ...STRUCK, color: palette.secondary.lighter });
-    expect(screen.getByText('230')).toHaveStyle({ color: palette.error.main });
-    expect(screen.getByText(' / m³')).toHaveStyle({ color: palette.error.main });
+    expect(screen.getByText('230')).toHaveStyle({ color: palette.secondary.lighter });
+    expect(screen.getByText(' / m³')).toHaveStyle({ color: palette.secondary.lighter });
   });
 
   test.each<[string, UnitPriceProps, Record<string, string>]>([

@@ -7,6 +7,7 @@ export type CatalogueInputNumberSliderProps = OptionProps & { smallLoadUnitPrice
 /** A number option set with a box and a slider, such as the quantity. */
 export default function CatalogueInputNumberSlider({
   name,
+  title,
   min,
   max,
   step,
@@ -17,6 +18,7 @@ export default function CatalogueInputNumberSlider({
   return (
     <NumberInputWithSlider
       name={name}
+      label={title}
       min={min}
       max={max}
       step={step}

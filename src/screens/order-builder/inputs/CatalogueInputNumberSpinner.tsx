@@ -19,6 +19,7 @@ export type CatalogueInputNumberSpinnerProps = OptionProps & {
 /** A number option stepped with "-" and "+"; clearing the box removes the field's value. */
 export default function CatalogueInputNumberSpinner({
   name,
+  title,
   subtitle,
   min,
   max,
@@ -31,6 +32,7 @@ export default function CatalogueInputNumberSpinner({
     <>
       <Subtitle>{subtitle}</Subtitle>
       <NumberInputWithControls
+        label={title}
         value={typeof value === 'number' ? value : undefined}
         setValue={(number) => void setValue(number)}
         min={minValue ?? min}

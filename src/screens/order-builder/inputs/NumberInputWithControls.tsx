@@ -8,6 +8,8 @@ import type { NumberBounds } from './numberValue';
 import { useDecimalNumberInput, type NudgeDirection } from './useDecimalNumberInput';
 
 export interface NumberInputWithControlsProps extends NumberBounds {
+  /** What the number is, for assistive technology: it names the box and its "-" and "+". */
+  label: string;
   value?: number;
   setValue: (value?: number) => void;
   unit?: string;
@@ -53,6 +55,7 @@ const Sign = styled(CustomText)`
 
 /** A large decimal number box between "-" and "+" buttons. */
 export default function NumberInputWithControls({
+  label,
   value,
   setValue,
   min,
@@ -68,11 +71,16 @@ export default function NumberInputWithControls({
   };
   return (
     <Row>
-      <Control accessibilityRole="button" onPress={() => nudge('down', '-')}>
+      <Control
+        accessibilityRole="button"
+        accessibilityLabel={`Decrease ${label}`}
+        onPress={() => nudge('down', '-')}
+      >
         <Sign>-</Sign>
       </Control>
       <Middle>
         <Entry
+          accessibilityLabel={label}
           {...inputProps}
           {...number.inputProps}
           returnKeyType="done"
@@ -80,7 +88,11 @@ export default function NumberInputWithControls({
         />
         {unit ? <Unit>{unit}</Unit> : null}
       </Middle>
-      <Control accessibilityRole="button" onPress={() => nudge('up', '+')}>
+      <Control
+        accessibilityRole="button"
+        accessibilityLabel={`Increase ${label}`}
+        onPress={() => nudge('up', '+')}
+      >
         <Sign>+</Sign>
       </Control>
     </Row>

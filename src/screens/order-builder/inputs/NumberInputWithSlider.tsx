@@ -18,6 +18,8 @@ import { filledNumber } from './optionProps';
 
 export interface NumberInputWithSliderProps {
   name: string;
+  /** What the number is, for assistive technology. */
+  label: string;
   step?: number;
   min?: number;
   max?: number;
@@ -50,6 +52,7 @@ const rangeText = (label: string, bound: number, unit = '', unitSuper = '') =>
 /** A number box over a slider, with the small-load fee once the customer has set a value. */
 export default function NumberInputWithSlider({
   name,
+  label,
   step = 0,
   min = 0,
   max,
@@ -85,6 +88,7 @@ export default function NumberInputWithSlider({
   return (
     <Frame>
       <NumberInputWithControls
+        label={label}
         value={boxValue}
         setValue={commit}
         min={min}
@@ -94,6 +98,7 @@ export default function NumberInputWithSlider({
         inputProps={inputProps}
       />
       <Slider
+        label={label}
         min={min}
         max={max}
         step={step}

@@ -79,6 +79,7 @@ export default function OrderPlusLoadForm({
     <>
       <NumberInputWithSlider
         name="quantity"
+        label="Plus load quantity"
         step={0.2}
         min={MIN_PLUS_LOAD}
         max={MAX_PLUS_LOAD}

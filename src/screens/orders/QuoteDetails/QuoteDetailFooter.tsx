@@ -66,6 +66,7 @@ export default function QuoteDetailFooter({ quoteId }: { quoteId: string }) {
         onPress={handleBook}
       />
       <DeleteLink
+        accessibilityRole="button"
         disabled={deleting}
         testID={TestIds.quoteDetails.delete}
         onPress={() => setAsking(true)}

@@ -61,7 +61,11 @@ function OrderCard({ orderId }: { orderId: string }) {
 
   return (
     <Card cardPadding="0px">
-      <CardActionArea testID={TestIds.orderCard.card} onPress={handlePress}>
+      <CardActionArea
+        testID={TestIds.orderCard.card}
+        accessibilityRole="button"
+        onPress={handlePress}
+      >
         <CardLeft>
           {supplier ? (
             <Logo testID={TestIds.orderCard.logo} source={supplier.logo} resizeMode="contain" />

@@ -47,7 +47,11 @@ function QuoteCard({ quoteItem }: { quoteItem: StoredQuote }) {
 
   return (
     <Card>
-      <CardActionArea testID={TestIds.quoteCard.card} onPress={handlePress}>
+      <CardActionArea
+        testID={TestIds.quoteCard.card}
+        accessibilityRole="button"
+        onPress={handlePress}
+      >
         <Contents>
           <BodyText>Quote</BodyText>
           <BodyText>{date}</BodyText>

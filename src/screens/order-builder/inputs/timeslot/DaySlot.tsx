@@ -60,7 +60,12 @@ export default function DaySlot({ date, available, rate, onPress }: DaySlotProps
     Tracking.addPress(dayOfMonth);
   };
   return (
-    <Pressable testID={TestIds.orderBuilder.daySlot} style={styles.fill} onPress={handlePress}>
+    <Pressable
+      testID={TestIds.orderBuilder.daySlot}
+      accessibilityRole="button"
+      style={styles.fill}
+      onPress={handlePress}
+    >
       <Card>
         <Weekday>{date === today ? 'Today' : format(day, 'EEEE')}</Weekday>
         <DayOfMonth>{dayOfMonth}</DayOfMonth>

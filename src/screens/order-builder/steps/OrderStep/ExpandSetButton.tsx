@@ -41,7 +41,11 @@ export default function ExpandSetButton({
 
   return (
     <>
-      <Pressable testID={TestIds.orderBuilder.expandTrucks} onPress={handlePress}>
+      <Pressable
+        testID={TestIds.orderBuilder.expandTrucks}
+        accessibilityRole="button"
+        onPress={handlePress}
+      >
         <RoundedContainer compact>
           <Label>{btnText}</Label>
         </RoundedContainer>

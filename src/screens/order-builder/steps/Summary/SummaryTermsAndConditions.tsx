@@ -32,7 +32,11 @@ export default function SummaryTermsAndConditions() {
         <SectionTitle alignLeft>Accept terms</SectionTitle>
       </SectionHeader>
       <FormField fieldName={AGREED_TO_TERMS} hideError={submitCount === 0}>
-        <SimpleCheckbox name={AGREED_TO_TERMS} testID={TestIds.orderBuilder.agreeToTerms}>
+        <SimpleCheckbox
+          name={AGREED_TO_TERMS}
+          label="I agree to the Terms and Conditions and Service Fees"
+          testID={TestIds.orderBuilder.agreeToTerms}
+        >
           <CustomText style={styles.sentence}>
             I agree to the
             <ExternalLink

@@ -1,0 +1,3 @@
+import type { ScreenHeading } from './screenHeading.types';
+
+export const screenHeading: ScreenHeading = { accessibilityRole: 'header' };
