@@ -12,7 +12,8 @@ const FOCUS_CUE_ID = 'focus-cue';
 
 /**
  * Draws a ring of the given colour round whatever the keyboard has focused, on the whole page.
- * Fields that show their focus in their own way (`withoutFocusOutline`) keep it. Tabs and radio
+ * The rules weigh nothing (`:where`), so fields that show their focus in their own way
+ * (`withoutFocusOutline`, a ring round their rounded frame) keep it. Tabs and radio
  * or checkbox cards fill the strip or card that clips them: their ring is drawn inside, and on a
  * chosen tab, filled with the ring's colour, in `onColour`.
  */
@@ -21,8 +22,8 @@ export const showFocusCue = (colour: string, onColour: string) => {
   const style = document.createElement('style');
   style.id = FOCUS_CUE_ID;
   style.textContent =
-    `body :focus-visible { outline: 2px solid ${colour}; outline-offset: 2px; }\n` +
-    `body [role="tab"]:focus-visible, body [role="radio"]:focus-visible { outline-offset: -4px; }\n` +
-    `body [role="tab"][aria-selected="true"]:focus-visible { outline-color: ${onColour}; }`;
+    `:where(body :focus-visible) { outline: 2px solid ${colour}; outline-offset: 2px; }\n` +
+    `:where(body [role="tab"]:focus-visible, body [role="radio"]:focus-visible) { outline-offset: -4px; }\n` +
+    `:where(body [role="tab"][aria-selected="true"]:focus-visible) { outline-color: ${onColour}; }`;
   document.head.appendChild(style);
 };
