@@ -16,16 +16,20 @@ describe('the request families', () => {
   flow(
     'serve the orders the home asked for before their code had arrived',
     signedInStart,
-    async ({ page, goto }) => {
+    async ({ context, page, goto }) => {
+      // Held for the whole phone: once the mock's service worker controls the page, the code comes
+      // through the worker's own request, which only the context sees.
       const held: Route[] = [];
-      await page.route(familiesCode, (route) => {
+      await context.route(familiesCode, (route) => {
         held.push(route);
       });
       await goto();
       await waitForScreen(page, SignInScreens.introduction);
       expect(held).toHaveLength(0);
 
-      const familiesAsked = page.waitForRequest(familiesCode);
+      const familiesAsked = context.waitForEvent('request', (request) =>
+        familiesCode.test(request.url()),
+      );
       await signIn(page);
       await familiesAsked;
       const upcoming = page.getByTestId(TestIds.orderLists.upcomingList);
