@@ -4,14 +4,6 @@ import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { createAppStore } from '../store/store';
 import type { RootState } from '../store/types';
 
-// The stores of this test file. A store's write of its saved slices waits a second after the last
-// change; one still waiting when the file's tests are over would keep the test worker from exiting.
-const madeStores = new Set<Persistor>();
-afterAll(() => {
-  for (const persistor of madeStores) persistor.pause();
-  madeStores.clear();
-});
-
 /**
  * A fresh app store on memory storage, started from the given slices, with the storage and the
  * secure store it uses.
@@ -25,11 +17,11 @@ export const makeStore = (
     storage?: ReturnType<typeof createMemoryKeyValueStore>;
     secureStore?: ReturnType<typeof createMemoryKeyValueStore>;
   } = {},
-) => {
-  const made = createAppStore({ storage, secureStore, preloadedState: preloaded });
-  madeStores.add(made.persistor);
-  return { ...made, storage, secureStore };
-};
+) => ({
+  ...createAppStore({ storage, secureStore, preloadedState: preloaded }),
+  storage,
+  secureStore,
+});
 
 /** Resolves once the persistor reports the saved state as restored. */
 export const restored = (persistor: Persistor) =>
