@@ -127,6 +127,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The import rules read the modules they follow from node_modules too: the cycle check built
+    // its graph through every package the app imports, most of the lint's time. Cycles run through
+    // the project's own files only, and the type check already checks the names imported from
+    // packages.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': ['error', { allow: ['warn', 'error'] }],

@@ -39,6 +39,11 @@ const esmPackages = [
 const base = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // A limit against a hang, not a measure of speed: a test that renders a whole stack takes a few
+  // seconds on a quiet machine and several times that on a busy one (the asynchronous queries'
+  // limit is set in jest.setup.ts for the same reason).
+  testTimeout: 30000,
   // The browser tests run under jest.e2e.config.js; their helpers' own `*.unit.test.ts` run here.
   testPathIgnorePatterns: [
     '/node_modules/',

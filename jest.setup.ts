@@ -1,4 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// The entry without the automatic clean-up, which only a test file's own import may set up.
+import { configure } from '@testing-library/react-native/pure';
+
+// `findBy…` and `waitFor` wait for a state; their limit is against a hang, so that a busy machine
+// slows them down without failing them.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -1,6 +1,6 @@
 // The More tab after signing in against the built-in mock: the wallet, saving a billing address,
 // the balance and invoices of a customer on credit terms, and signing out from the profile.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TestIds } from '../src/app/testIds';
 import { InvoiceFilter } from '../src/store/invoices/selectors';
@@ -8,7 +8,7 @@ import { postpayCustomer } from './answers/account';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { signIn, SignInScreens } from './signIn';
-import { press, typeInto } from './reach';
+import { cameToRest, press, typeInto } from './reach';
 
 const signedInStart = { expectedErrors: [ExpectedErrors.signedOutFeatureToggles] };
 
@@ -21,17 +21,6 @@ const showMore = async (page: Page) => {
 const openMore = async (page: Page) => {
   await signIn(page);
   await showMore(page);
-};
-
-/** Waits until the element has come to rest (a tab's list slides in). */
-const settled = async (element: Locator) => {
-  let last = await element.boundingBox();
-  for (;;) {
-    await element.page().waitForTimeout(50);
-    const box = await element.boundingBox();
-    if (box && last && box.x === last.x) return;
-    last = box;
-  }
 };
 
 describe('the account screens', () => {
@@ -106,7 +95,8 @@ describe('the account screens', () => {
       await press(page, page.getByTestId(TestIds.invoiceTabs.all));
       const all = page.getByTestId(`${TestIds.invoiceTabs.list}.${InvoiceFilter.ALL}`);
       await all.getByTestId(TestIds.invoiceCard.view).first().waitFor();
-      await settled(all);
+      // The tab's list slides in.
+      await cameToRest(all);
       await screenshot(page, 'balance-and-invoices');
     },
   );

@@ -9,35 +9,18 @@ import {
   PRODUCTION_EXPORT_DIR,
   TEST_DEMO_EXPORT_DIR,
   TEST_EXPORT_DIR,
-  exportUnlessFresh,
+  exportForBrowserTests,
 } from '../scripts/exportWeb.mjs';
 import { chromiumFlags, chromiumMissingMessage, findChromium } from '../scripts/findChromium.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 const artifactsDir = path.resolve('e2e-artifacts');
 
-const builds = [
-  { outputDir: TEST_EXPORT_DIR, mockBackend: true },
-  { outputDir: TEST_DEMO_EXPORT_DIR, mockBackend: true, demoAnswers: true },
-  { outputDir: PRODUCTION_EXPORT_DIR, mockBackend: false },
-];
-
-/** Builds the stale exports side by side; TOVIK_E2E_EXPORT=always (npm test) builds them all. */
-const exportStale = () =>
-  Promise.all(
-    builds.map(async (build) => {
-      const exported = await exportUnlessFresh(build, {
-        always: process.env.TOVIK_E2E_EXPORT === 'always',
-      });
-      if (!exported)
-        console.log(`\nThe export in ${build.outputDir}/ is fresh: testing it as it is.`);
-    }),
-  );
-
 export default async function globalSetup() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumMissingMessage);
-  await exportStale();
+  // The stale ones; TOVIK_E2E_EXPORT=always builds them all.
+  await exportForBrowserTests({ always: process.env.TOVIK_E2E_EXPORT === 'always' });
   // Pictures of this run only.
   rmSync(artifactsDir, { recursive: true, force: true });
   const server = await startStaticServer({ root: TEST_EXPORT_DIR, port: 0 });

@@ -17,12 +17,16 @@ describe('the sagas', () => {
   flow(
     'send the code asked for before their code had arrived',
     signedOutStart,
-    async ({ page, goto }) => {
+    async ({ context, page, goto }) => {
+      // Held for the whole phone: once the mock's service worker controls the page, the code comes
+      // through the worker's own request, which only the context sees.
       const held: Route[] = [];
-      await page.route(sagasCode, (route) => {
+      await context.route(sagasCode, (route) => {
         held.push(route);
       });
-      const sagasAsked = page.waitForRequest(sagasCode);
+      const sagasAsked = context.waitForEvent('request', (request) =>
+        sagasCode.test(request.url()),
+      );
       await goto();
       await waitForScreen(page, SignInScreens.introduction);
       await sagasAsked;

@@ -42,8 +42,13 @@ export const phoneDevice = {
   hasTouch: true,
 };
 
-// Shorter than the test's own time limit, so a stuck step fails with its picture taken.
-const STEP_TIMEOUT_MS = 15000;
+// Every step of a flow (a press, a wait for a text, an id or an answer, a page load) has this
+// limit of its own, so a long flow on a busy machine takes longer without failing, and a stuck
+// step fails with its picture taken.
+const STEP_TIMEOUT_MS = 30000;
+
+// The flow as a whole is limited only against a hang outside its steps: its steps hold the limit.
+const FLOW_BACKSTOP_MS = 15 * 60000;
 
 export interface FlowOptions {
   /** The errors the flow makes happen on purpose, by name (see `ExpectedErrors`). */
@@ -176,20 +181,24 @@ export function flow(name: string, body: FlowBody): void;
 export function flow(name: string, options: FlowOptions, body: FlowBody): void;
 export function flow(name: string, ...rest: [FlowBody] | [FlowOptions, FlowBody]) {
   const [options, body] = rest.length === 1 ? [{}, rest[0]] : rest;
-  test(name, async () => {
-    const phone = await openPhone(options);
-    try {
-      await body(phone);
-      expectNoUnexpectedErrors(phone, options.expectedErrors);
-    } catch (error) {
-      await screenshot(phone.page, `failed-${expect.getState().currentTestName ?? name}`).catch(
-        () => undefined,
-      );
-      throw error;
-    } finally {
-      await phone.context.close();
-    }
-  });
+  test(
+    name,
+    async () => {
+      const phone = await openPhone(options);
+      try {
+        await body(phone);
+        expectNoUnexpectedErrors(phone, options.expectedErrors);
+      } catch (error) {
+        await screenshot(phone.page, `failed-${expect.getState().currentTestName ?? name}`).catch(
+          () => undefined,
+        );
+        throw error;
+      } finally {
+        await phone.context.close();
+      }
+    },
+    FLOW_BACKSTOP_MS,
+  );
 }
 
 export type Screen = { testId: string } | { text: string };

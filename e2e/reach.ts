@@ -136,7 +136,7 @@ const standingOf = (locator: Locator): Promise<Standing> =>
  * Waits until the element has come to rest (a slide, a sheet or a dialog still moving it in, a
  * card still opening round it), as a person waits for it before reaching for it.
  */
-const cameToRest = (locator: Locator) =>
+export const cameToRest = (locator: Locator) =>
   locator.evaluate(
     (element) =>
       new Promise<void>((resolve) => {

@@ -3,7 +3,8 @@
 // the same bundler settings and keeps the bundler's cache (one per kind of build, see
 // metro.config.js), so a build after a change transforms only what changed.
 //
-//   node scripts/exportWeb.mjs   (npm run export:web) the production build into dist/
+//   node scripts/exportWeb.mjs                   (npm run export:web) the production build into dist/
+//   node scripts/exportWeb.mjs --browser-tests   the browser tests' three exports, afresh
 import { spawn } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -180,8 +181,31 @@ export const exportUnlessFresh = async (build, { always = false } = {}) => {
   return true;
 };
 
+/**
+ * The browser tests' exports: the app with the mock backend, which the flows run on, the demo, and
+ * the app as production ships it.
+ */
+const BROWSER_TEST_BUILDS = [
+  { outputDir: TEST_EXPORT_DIR, mockBackend: true },
+  { outputDir: TEST_DEMO_EXPORT_DIR, mockBackend: true, demoAnswers: true },
+  { outputDir: PRODUCTION_EXPORT_DIR, mockBackend: false },
+];
+
+/** Builds the browser tests' stale exports (every one with `always`) side by side. */
+export const exportForBrowserTests = ({ always = false } = {}) =>
+  Promise.all(
+    BROWSER_TEST_BUILDS.map(async (build) => {
+      if (!(await exportUnlessFresh(build, { always }))) {
+        console.log(`\nThe export in ${build.outputDir}/ is fresh: testing it as it is.`);
+      }
+    }),
+  );
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  exportWeb({ outputDir: START_EXPORT_DIR }).catch((error) => {
+  const exported = process.argv.includes('--browser-tests')
+    ? exportForBrowserTests({ always: true })
+    : exportWeb({ outputDir: START_EXPORT_DIR });
+  exported.catch((error) => {
     console.error(error.message);
     process.exitCode = 1;
   });

@@ -6,7 +6,10 @@ import type { StoreAction } from '../store/actions';
 import rootReducer from '../store/rootReducer';
 import type { RootState } from '../store/types';
 
-/** How long a run lasts: fake answers come back within a few milliseconds. */
+/**
+ * How long a run lasts on the fake clock: fake answers come back within a few milliseconds of it,
+ * so they are all in before it ends however busy the machine is.
+ */
 const SETTLE_MS = 20;
 
 export const initialRootState = (): RootState => rootReducer(undefined, { type: '@@INIT' });
@@ -35,10 +38,16 @@ export const runWatcher = async (
     return rootReducer(current, action);
   };
   const saga = expectSaga(watcher).withReducer(reducer, state).provide(provide);
-  const running = saga.silentRun(SETTLE_MS);
-  // Dispatched while the watcher runs, as a screen does: each action reaches the reducer at once
-  // and the watcher right after, whether or not a worker is still busy.
-  dispatch.forEach((action) => saga.dispatch(action));
-  const { storeState } = await running;
-  return storeState as RootState;
+  jest.useFakeTimers();
+  try {
+    const running = saga.silentRun(SETTLE_MS);
+    // Dispatched while the watcher runs, as a screen does: each action reaches the reducer at once
+    // and the watcher right after, whether or not a worker is still busy.
+    dispatch.forEach((action) => saga.dispatch(action));
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
+    const { storeState } = await running;
+    return storeState as RootState;
+  } finally {
+    jest.useRealTimers();
+  }
 };
