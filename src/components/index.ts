@@ -80,7 +80,7 @@ export { default as StaticProgressBar } from './surfaces/StaticProgressBar';
 export { default as Skeleton, SkeletonBlock } from './skeleton/Skeleton';
 
 export { default as Header, type HeaderProps, type HeaderButtonSpec } from './header';
-export { HeaderTitle } from './header/parts';
+export { HeaderTitle, TitleText } from './header/parts';
 export { default as TabBar } from './tabBar';
 
 export { default as RoundedInput, type RoundedInputProps } from './inputs/RoundedInput';

@@ -41,9 +41,12 @@ export const HeaderButton = styled.TouchableOpacity`
   background-color: transparent;
 `;
 
-/** The header's title text, the screen's heading. */
-export const HeaderTitle = styled(CustomText).attrs(screenHeading)`
+/** A title in the header's style, as a card's own title (not a heading: it sits in a button). */
+export const TitleText = styled(CustomText)`
   font-size: ${fontSizes.md}px;
   font-weight: bold;
   color: ${({ theme }) => theme.palette.text.primary};
 `;
+
+/** The header's title text, the screen's heading. */
+export const HeaderTitle = styled(TitleText).attrs(screenHeading)``;

@@ -7,9 +7,9 @@ import {
   CustomText,
   Dropdown,
   fontSizes,
-  HeaderTitle,
   palette,
   RoundedContainer,
+  TitleText,
 } from '../../components';
 import { Tracking } from '../../app/tracking/Tracking';
 import { TestIds } from '../../app/testIds';
@@ -70,7 +70,7 @@ export default function CollapsibleCard({
         style={styles.header}
         onPress={toggle}
       >
-        {title ? <HeaderTitle>{title}</HeaderTitle> : null}
+        {title ? <TitleText>{title}</TitleText> : null}
         {chip ? (
           <Chip>
             <CustomText style={styles.chipText}>{chip}</CustomText>
