@@ -47,8 +47,12 @@ const armInPage = ({ state, limit }: { state: PageState; limit: number }) => {
       case 'text':
         return byTestId(state.testId).some((element) => element.textContent === state.text);
       case 'checked':
-        return Array.from(document.querySelectorAll('[role="radio"][aria-checked="true"]')).some(
+        // The radio card holding the text, once it is drawn chosen: checked for assistive
+        // technology, or its check mark filled in.
+        return Array.from(document.querySelectorAll('[role="radio"]')).some(
           (radio) =>
+            (radio.getAttribute('aria-checked') === 'true' ||
+              radio.querySelector('svg circle[r="5"]') !== null) &&
             Array.from(radio.querySelectorAll('*')).some(
               (element) => element.childElementCount === 0 && element.textContent === state.text,
             ),
