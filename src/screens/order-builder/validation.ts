@@ -19,7 +19,7 @@ import { CatalogueFieldType, OptionResponseHardcodedNames } from '../../api/cata
 import { OrderStepName } from '../../app/navigation/routes';
 import { productOptions$, productTypeOptionGroup$ } from '../../store/catalogues/getters';
 import { catalogueCacheId } from '../../store/catalogues/helpers';
-import type { StoredOption } from '../../store/catalogues/types';
+import type { StoredOption, StoredOptionGroup } from '../../store/catalogues/types';
 import { store } from '../../store/store';
 import { toAmount } from '../../store/viewModels/money';
 import type { OrderFormValues } from './fields';
@@ -151,16 +151,45 @@ export const selectGroupOptions = (
   values: OrderFormValues,
   groupId?: string | null,
 ): StoredOption[] | undefined => {
+  const records = storedGroup(values, groupId);
+  return records && optionsOfGroup(records);
+};
+
+interface StoredGroup {
+  group: StoredOptionGroup;
+  options: Record<string, StoredOption>;
+}
+
+/** The stored records of a group and of the options it draws from (see `selectGroupOptions`). */
+const storedGroup = (values: OrderFormValues, groupId?: string | null): StoredGroup | undefined => {
   if (!groupId) return undefined;
   const { postcode = '', locality = '', catalogueId, orderId, quoteId } = values;
   const cacheId = catalogueId ? catalogueCacheId(postcode, locality) : undefined;
   const state = store.getState();
   const options = productOptions$(state, cacheId, orderId);
   const group = productTypeOptionGroup$(state, cacheId, orderId, quoteId, groupId);
-  if (!options || !group) return undefined;
-  return group.options
+  return options && group ? { group, options } : undefined;
+};
+
+const optionsOfGroup = ({ group, options }: StoredGroup): StoredOption[] =>
+  group.options
     .map((id) => options[id])
     .filter((option): option is StoredOption => option !== undefined);
+
+// The store keeps a catalogue's records until the catalogue is stored again, so a schema made
+// from them holds as long as they do.
+const schemasByGroup = new WeakMap<StoredOptionGroup, WeakMap<object, ObjectSchema<AnyObject>>>();
+
+/** The schema of a stored group, made once per group and option records. */
+const groupSchema = (records: StoredGroup): ObjectSchema<AnyObject> => {
+  const byOptions = schemasByGroup.get(records.group) ?? new WeakMap();
+  schemasByGroup.set(records.group, byOptions);
+  let schema = byOptions.get(records.options);
+  if (!schema) {
+    schema = catalogueSchema(optionsOfGroup(records));
+    byOptions.set(records.options, schema);
+  }
+  return schema;
 };
 
 const fixedStepOf = (routeName: string): FixedStep | undefined => {
@@ -204,12 +233,8 @@ export const validationStepSchema = (
   routeName: string,
 ): FormikErrors<OrderFormValues> => {
   const fixedStep = fixedStepOf(routeName);
-  const groupOptions = fixedStep
-    ? undefined
-    : selectGroupOptions(values, extractOptionGroupId(routeName));
-  const schema = fixedStep
-    ? stepValidation[fixedStep]
-    : groupOptions && catalogueSchema(groupOptions);
+  const group = fixedStep ? undefined : storedGroup(values, extractOptionGroupId(routeName));
+  const schema = fixedStep ? stepValidation[fixedStep] : group && groupSchema(group);
   if (!schema) {
     return {
       [CATALOGUE_ERROR_FIELD]: `Catalogue validation groupOptions not found in store. ${routeName}`,
@@ -228,9 +253,9 @@ export const validationStep = (
   stepName?: FixedStep | null,
   groupId?: string | null,
 ): boolean => {
-  const groupOptions = selectGroupOptions(values, groupId);
-  if (groupOptions && stepValidation[OrderStepName.CONCRETE_TYPE].isValidSync(values)) {
-    return catalogueSchema(groupOptions).isValidSync(values);
+  const group = storedGroup(values, groupId);
+  if (group && stepValidation[OrderStepName.CONCRETE_TYPE].isValidSync(values)) {
+    return groupSchema(group).isValidSync(values);
   }
   return stepName ? stepValidation[stepName].isValidSync(values) : false;
 };
