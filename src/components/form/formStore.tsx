@@ -13,6 +13,7 @@ import {
 import {
   createContext,
   use,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -26,6 +27,8 @@ type AnyForm = FormikContextType<FormikValues>;
 
 interface FormStore {
   current: AnyForm;
+  /** The form as it stands now. */
+  read(): AnyForm;
   subscribe(listener: () => void): () => void;
   publish(form: AnyForm): void;
 }
@@ -34,6 +37,7 @@ const createFormStore = (initial: AnyForm): FormStore => {
   const listeners = new Set<() => void>();
   const store: FormStore = {
     current: initial,
+    read: () => store.current,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -102,6 +106,17 @@ export function useFormSelector<Values extends FormikValues, Selected>(
   return useSyncExternalStore(store?.subscribe ?? noSubscription, snapshot, snapshot);
 }
 
+/** A reader of the form as it stands when called: its own provider's store, else formik's context. */
+const useFormSource = (): (() => AnyForm) => {
+  const store = useContext(FormStoreContext);
+  const context = store ? undefined : (use(FormikContext) as AnyForm | undefined);
+  return useCallback(() => {
+    const form = store ? store.read() : context;
+    if (!form) throw new Error('A form input is drawn outside of a form.');
+    return form;
+  }, [store, context]);
+};
+
 /** What changes the form. Each keeps its identity for the form's life: nothing to follow. */
 export type FormHelpers<Values extends FormikValues> = Pick<
   FormikContextType<Values>,
@@ -110,12 +125,20 @@ export type FormHelpers<Values extends FormikValues> = Pick<
 
 /** The form's helpers (see `FormHelpers`); the component is not drawn again for any change. */
 export function useFormHelpers<Values extends FormikValues>(): FormHelpers<Values> {
-  const store = useContext(FormStoreContext);
-  const context = store ? undefined : (use(FormikContext) as AnyForm | undefined);
-  const form = store?.current ?? context;
-  if (!form) throw new Error('A form input is drawn outside of a form.');
-  return form as unknown as FormHelpers<Values>;
+  return useFormSource()() as unknown as FormHelpers<Values>;
 }
+
+/**
+ * Reads the whole form when called, as a press handler needs it; the component is not drawn
+ * again for any change.
+ */
+export function useFormReader<Values extends FormikValues>(): () => FormikContextType<Values> {
+  return useFormSource() as unknown as () => FormikContextType<Values>;
+}
+
+/** Whether a submit was tried and the form has not passed since. */
+export const useSubmitHeld = (): boolean =>
+  useFormSelector(({ isValid, submitCount }) => submitCount > 0 && !isValid);
 
 /** The value of one field (a path such as `address.line1` works too). */
 export const useFieldValue = <Value = unknown,>(name: string): Value =>

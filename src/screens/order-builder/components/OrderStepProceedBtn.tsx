@@ -1,6 +1,6 @@
 import { TestIds } from '../../../app/testIds';
 import { FooterButton, type FooterButtonProps } from '../../../components';
-import { useFormHelpers, useFormSelector } from '../../../components/form/formStore';
+import { useFormHelpers, useSubmitHeld } from '../../../components/form/formStore';
 import { trackOrderEvent } from '../tracking';
 
 export type OrderStepProceedBtnProps = FooterButtonProps;
@@ -17,7 +17,7 @@ export default function OrderStepProceedBtn({
   ...footerProps
 }: OrderStepProceedBtnProps) {
   const { submitForm } = useFormHelpers();
-  const held = useFormSelector(({ isValid, submitCount }) => submitCount > 0 && !isValid);
+  const held = useSubmitHeld();
   const press = () => {
     if (onPress) {
       onPress();

@@ -1,6 +1,9 @@
 // What an order step draws again when the form or the store changes: only the inputs whose own
-// field, errors or options changed. The counts are React's own commits of each part.
+// field, errors or options changed. The counts are React's own commits of each part; a part that
+// follows formik's context is drawn without its profiler hearing of it, so those reads are
+// counted as well.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useFormikContext } from 'formik';
 import { Profiler, type ReactNode } from 'react';
 
 import { optionGroupStepRoute } from '../../../../app/navigation/routes';
@@ -9,10 +12,23 @@ import { add } from '../../../../store/toasts/actions';
 import { ToastType } from '../../../../store/toasts/types';
 import { renderWithProviders } from '../../../../test-utils';
 import { BONDI_KEY, MIX_GROUP, bondiValues, storedCatalogue } from '../../../../test/orderBuilder';
+import CloseButton from '../../OrderBuilderStack/CloseButton';
 import type { OrderFormValues } from '../../fields';
 import { validationStepSchema } from '../../validation';
+import Address from '../Address';
+import Product from '../Product';
 import OrderStep from './OrderStep';
 import OrderStepItem from './OrderStepItem';
+
+jest.mock('formik', () => {
+  const formik = jest.requireActual<typeof import('formik')>('formik');
+  return { ...formik, useFormikContext: jest.fn(formik.useFormikContext) };
+});
+
+jest.mock('../../../../api/maps', () => ({
+  ...jest.requireActual('../../../../api/maps'),
+  geocode: jest.fn(() => Promise.resolve({ results: [] })),
+}));
 
 const MIX_ROUTE = optionGroupStepRoute(MIX_GROUP, 'Mix');
 
@@ -72,6 +88,24 @@ describe('an order step draws again', () => {
     expect(drawn['25']).toBeGreaterThan(0);
     expect(drawn['32']).toBeGreaterThan(0);
     expect(drawn.volume).toBeUndefined();
+  });
+
+  test('nothing of the steps and the header under the step on screen', async () => {
+    renderInForm(
+      <>
+        {counted('address', <Address />)}
+        {counted('product', <Product />)}
+        {counted('close', <CloseButton />)}
+        {counted('32', <OrderStepItem optionId="21" valueId="62" />)}
+      </>,
+      { name: MIX_ROUTE, params: { optionGroup: MIX_GROUP } },
+    );
+    await settle();
+    jest.mocked(useFormikContext).mockClear();
+    await act(async () => fireEvent.press(screen.getByText('32')));
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
+    expect(takeCommits()).toEqual({ '32': expect.any(Number) });
+    expect(useFormikContext).not.toHaveBeenCalled();
   });
 
   test('nothing of the step for a store change it does not show', async () => {
