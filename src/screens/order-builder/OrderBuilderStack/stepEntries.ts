@@ -46,13 +46,24 @@ const sameFlags = (a: readonly boolean[], b: readonly boolean[]) =>
 /**
  * Reads the fixed steps' and then the groups' verdicts from the form. The groups' rules come from
  * the stored option records: a new selection for new records, so the verdicts are read again.
+ * They are read once per state of the values: a change of the errors, the touched fields or the
+ * submit count alone reads nothing.
  */
-const unlocksOf =
-  (groupIds: readonly string[], _optionRecords: unknown) =>
-  ({ values }: { values: OrderFormValues }) => [
-    ...FIXED_STEPS.map((step) => validationStep(values, step)),
-    ...groupIds.map((groupId) => validationStep(values, undefined, groupId)),
-  ];
+const unlocksOf = (groupIds: readonly string[], _optionRecords: unknown) => {
+  let last: { values: OrderFormValues; flags: boolean[] } | undefined;
+  return ({ values }: { values: OrderFormValues }) => {
+    if (last?.values !== values) {
+      last = {
+        values,
+        flags: [
+          ...FIXED_STEPS.map((step) => validationStep(values, step)),
+          ...groupIds.map((groupId) => validationStep(values, undefined, groupId)),
+        ],
+      };
+    }
+    return last.flags;
+  };
+};
 
 /**
  * Whether each fixed step passes, and each of the option groups: drawn again only when one of
