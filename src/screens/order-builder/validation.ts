@@ -3,6 +3,7 @@
 // fixed rules; an option-group step's rules come from its catalogue options.
 import { validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
 import {
+  Schema,
   ValidationError,
   boolean,
   number,
@@ -243,6 +244,38 @@ export const validationStepSchema = (
   return formErrors(schema, values);
 };
 
+// The fields each schema's rules read: their own, and the siblings their conditions look at.
+const fieldsReadBySchema = new WeakMap<ObjectSchema<AnyObject>, string[]>();
+
+const fieldsReadBy = (schema: ObjectSchema<AnyObject>): string[] => {
+  let fields = fieldsReadBySchema.get(schema);
+  if (!fields) {
+    fields = Object.entries(schema.fields).flatMap(([name, rule]) => [
+      name,
+      ...(rule instanceof Schema ? rule.deps : []),
+    ]);
+    fieldsReadBySchema.set(schema, fields);
+  }
+  return fields;
+};
+
+// Each schema's latest verdict, with the values of the fields it read.
+const latestVerdicts = new WeakMap<ObjectSchema<AnyObject>, { read: unknown[]; passes: boolean }>();
+
+/**
+ * Whether the values pass a schema. The verdict is read again only when a field the schema reads
+ * has changed since its latest one: a failing check is costly, and the step routes ask after
+ * every step on each change of the form.
+ */
+const passes = (schema: ObjectSchema<AnyObject>, values: OrderFormValues): boolean => {
+  const read = fieldsReadBy(schema).map((name) => values[name]);
+  const latest = latestVerdicts.get(schema);
+  if (latest?.read.every((value, index) => Object.is(value, read[index]))) return latest.passes;
+  const verdict = schema.isValidSync(values);
+  latestVerdicts.set(schema, { read, passes: verdict });
+  return verdict;
+};
+
 /**
  * The unlocking test: whether a step passes with the values as they stand (an empty text is a
  * text here). With an option group whose options are stored, the address and product type must
@@ -254,10 +287,10 @@ export const validationStep = (
   groupId?: string | null,
 ): boolean => {
   const group = storedGroup(values, groupId);
-  if (group && stepValidation[OrderStepName.CONCRETE_TYPE].isValidSync(values)) {
-    return groupSchema(group).isValidSync(values);
+  if (group && passes(stepValidation[OrderStepName.CONCRETE_TYPE], values)) {
+    return passes(groupSchema(group), values);
   }
-  return stepName ? stepValidation[stepName].isValidSync(values) : false;
+  return stepName ? passes(stepValidation[stepName], values) : false;
 };
 
 const { ADDITIVES, SLUMP, AGGREGATE, COLOUR, MPA } = OptionResponseHardcodedNames;

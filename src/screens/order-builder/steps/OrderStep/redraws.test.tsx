@@ -61,12 +61,12 @@ const renderInForm = (ui: ReactNode, route?: { name: string; params: object }) =
 };
 
 /**
- * Lets what the first drawing started (icons, the form's first validation) finish: until a round
- * draws nothing more.
+ * Lets what the first drawing started (icons, the form's first validation, the timers of the
+ * lists) finish: until a round, which gives the timers already due their turn, draws nothing more.
  */
 const settle = async () => {
   for (let round = 0; round < 20; round += 1) {
-    await act(async () => undefined);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     if (Object.keys(takeCommits()).length === 0) return;
   }
   throw new Error('The step never stopped drawing');
