@@ -281,13 +281,16 @@ export const reach = async (
   }
 };
 
-/** Brings the element into view and taps its middle (clicks it on a page without touch). */
-export const press = async (page: Page, locator: Locator, options?: ReachOptions) => {
-  const at = await reach(page, locator, options);
-  await page.touchscreen.tap(at.x, at.y).catch((error: unknown) => {
+/** Taps a point that `reach` gave (clicks it on a page without touch). */
+export const tapAt = (page: Page, at: Point) =>
+  page.touchscreen.tap(at.x, at.y).catch((error: unknown) => {
     if (!String(error).includes('hasTouch')) throw error;
     return page.mouse.click(at.x, at.y);
   });
+
+/** Brings the element into view and taps its middle (clicks it on a page without touch). */
+export const press = async (page: Page, locator: Locator, options?: ReachOptions) => {
+  await tapAt(page, await reach(page, locator, options));
 };
 
 /** Brings the field into view, taps it and types the text in place of what it held. */

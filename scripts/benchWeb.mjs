@@ -3,16 +3,18 @@
 //
 //   npm run bench:web                 31 pairs of page loads
 //   npm run bench:web -- --pairs 51   more pairs
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
-import { PRODUCTION_EXPORT_DIR, expoExport, exportWeb, isExportFresh } from './exportWeb.mjs';
+import { median, spreadOf, verdict } from './benchStats.mjs';
+import { PRODUCTION_EXPORT_DIR, exportWeb, isExportFresh } from './exportWeb.mjs';
 import { gzipBytes, jsSizes } from './exportWeight.mjs';
 import { chromiumFlags, chromiumMissingMessage, findChromium } from './findChromium.mjs';
 import { findMockCode } from './mockMarkers.mjs';
+import { exportScratchApp } from './scratchApp.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const { values: options } = parseArgs({ options: { pairs: { type: 'string', default: '31' } } });
@@ -29,24 +31,8 @@ const offlineFlags = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
 ];
 
-const nodeModules = realpathSync('node_modules');
-
-// The app a new Expo project starts as: one text on a page and the status bar. Its packages are
-// the project's own, linked in; Metro watches where the link leads.
-const blankApp = {
-  'package.json': JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-  }),
-  'metro.config.js': `const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(nodeModules)}];
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
-module.exports = config;
-`,
-  'index.js': `import { registerRootComponent } from 'expo';
+// The app a new Expo project starts as: one text on a page and the status bar.
+const blankIndex = `import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -64,31 +50,9 @@ const styles = StyleSheet.create({
 });
 
 registerRootComponent(App);
-`,
-};
-
-const exportBlankApp = async (workDir, outputDir) => {
-  const projectRoot = path.join(workDir, 'blank-project');
-  mkdirSync(projectRoot);
-  for (const [name, text] of Object.entries(blankApp)) {
-    writeFileSync(path.join(projectRoot, name), text);
-  }
-  symlinkSync(nodeModules, path.join(projectRoot, 'node_modules'), 'dir');
-  await expoExport({ projectRoot, outputDir });
-};
+`;
 
 const sum = (values) => values.reduce((total, value) => total + value, 0);
-
-/** The value below which `share` of `values` lie, read between the two nearest ranks. */
-const quantile = (values, share) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const rank = (sorted.length - 1) * share;
-  const below = Math.floor(rank);
-  const above = Math.ceil(rank);
-  return sorted[below] + (sorted[above] - sorted[below]) * (rank - below);
-};
-
-const median = (values) => quantile(values, 0.5);
 
 /**
  * Opens `url` on a fresh phone (nothing cached) with the CPU slowed down; gives the first
@@ -142,9 +106,6 @@ const measure = async (browser, build) => {
 
 const bytes = (count) => `${count.toLocaleString('en-AU')} B`;
 const ms = (count) => `${Math.round(count)} ms`;
-const times = (ratio) => `${ratio.toFixed(2)}×`;
-const verdict = (ratio, goal) =>
-  `${times(ratio).padStart(7)}  goal ≤ ${times(goal)}  ${ratio <= goal ? 'met' : 'NOT MET'}`;
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(chromiumMissingMessage);
@@ -156,7 +117,7 @@ try {
   // The production export the browser tests made is reused while it is fresh.
   console.log('Exporting the blank Expo app and the production build…');
   await Promise.all([
-    exportBlankApp(workDir, blankDir),
+    exportScratchApp({ workDir, name: 'blank', index: blankIndex, outputDir: blankDir }),
     isExportFresh(appDir) ? undefined : exportWeb({ outputDir: appDir, mockBackend: false }),
   ]);
 
@@ -210,16 +171,7 @@ try {
   console.log(
     `First contentful paint ${verdict(median(paintRatios), goals.firstPaint)}  (median of ${pairs} pairs)`,
   );
-  // The spread of the pairs' ratios: a wide one means the machine was busy and the median is loose.
-  const spread = [
-    ['lowest', 0],
-    ['10 %', 0.1],
-    ['25 %', 0.25],
-    ['75 %', 0.75],
-    ['90 %', 0.9],
-    ['highest', 1],
-  ].map(([name, share]) => `${name} ${times(quantile(paintRatios, share))}`);
-  console.log(`  spread of the pairs: ${spread.join(', ')}`);
+  console.log(`  spread of the pairs: ${spreadOf(paintRatios)}`);
   const lastLoad = app.loads.at(-1);
   console.log('Scripts the app asked for before its first paint (last load):');
   for (const src of lastLoad.scripts) {

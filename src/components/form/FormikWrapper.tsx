@@ -1,6 +1,7 @@
-import { FormikProvider, type FormikConfig, type FormikProps, type FormikValues } from 'formik';
+import { type FormikConfig, type FormikProps, type FormikValues } from 'formik';
 import { Children, useImperativeHandle, type ReactNode } from 'react';
 
+import { FormStoreProvider } from './formStore';
 import { useFormikBag } from './useFormikBag';
 
 const isEmptyChildren = (children: ReactNode) => Children.count(children) === 0;
@@ -26,5 +27,5 @@ export default function FormikWrapper<Values extends FormikValues>(props: Formik
     return Children.only(children);
   };
 
-  return <FormikProvider value={bag}>{drawn()}</FormikProvider>;
+  return <FormStoreProvider form={bag}>{drawn()}</FormStoreProvider>;
 }

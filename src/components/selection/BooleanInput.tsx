@@ -1,4 +1,3 @@
-import { useFormikContext } from 'formik';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useFormHelpers } from '../form/formStore';
 import RoundedContainer from '../surfaces/RoundedContainer';
 import { recordPress } from '../tracking';
 import {
@@ -105,7 +105,7 @@ function BooleanInput({
   trackingTitle,
   testID,
 }: BooleanInputProps) {
-  const form = useFormikContext<unknown>();
+  const { setFieldValue } = useFormHelpers();
   const { width: windowWidth } = useAppWindow();
   const sidePadding = windowWidth * 0.06;
   const padding = swatch
@@ -114,7 +114,7 @@ function BooleanInput({
 
   const handlePress = () => {
     if (!disabled) {
-      if (name) void form.setFieldValue(name, type === 'radio' ? value : !selected);
+      if (name) void setFieldValue(name, type === 'radio' ? value : !selected);
       onChange?.(value);
     }
     if (title) recordPress(title);

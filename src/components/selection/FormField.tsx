@@ -1,8 +1,8 @@
-import { useField } from 'formik';
 import { useEffect, type ReactNode } from 'react';
 import { type ViewProps, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useFieldMeta } from '../form/formStore';
 import { FORM_FIELD_VALIDATION_ERROR } from '../form/useValidationTracker';
 import { recordEvent } from '../tracking';
 import ErrorText from './ErrorText';
@@ -41,7 +41,7 @@ export default function FormField({
   position,
   ...viewProps
 }: FormFieldProps) {
-  const [, { error, touched }] = useField<unknown>(fieldName);
+  const { error, touched } = useFieldMeta(fieldName);
   const message = typeof error === 'string' && error !== '' && touched ? error : undefined;
 
   useEffect(() => {

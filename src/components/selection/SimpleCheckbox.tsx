@@ -1,9 +1,9 @@
-import { useField } from 'formik';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chosenState } from '../../platform/chosenState';
 import { spacePress } from '../../platform/spacePress';
+import { useFieldSetter, useFieldValue } from '../form/formStore';
 import Icon from '../icons/Icon.lazy';
 import { recordPress } from '../tracking';
 
@@ -22,7 +22,8 @@ interface SimpleCheckboxProps {
  * state before the press ("selected" or "not selected").
  */
 export default function SimpleCheckbox({ name, label, children, testID }: SimpleCheckboxProps) {
-  const [{ value }, , { setValue }] = useField<unknown>(name);
+  const value = useFieldValue(name);
+  const setValue = useFieldSetter(name);
   const checked = Boolean(value);
   const checkToggle = () => {
     void setValue(!checked);

@@ -3,6 +3,7 @@
 // that all of them agree.
 import { useFormikContext } from 'formik';
 
+import { useFormSelector } from '../../components/form/formStore';
 import { catGetter$ } from '../../store/catalogues/getters';
 import { catalogueCacheId } from '../../store/catalogues/helpers';
 import type { StoredCatalogue } from '../../store/catalogues/types';
@@ -18,8 +19,14 @@ type Id = string | null | undefined;
 /** The catalogue record of an order: its prices and its product types. */
 export type OrderCatalogue = StoredOrderCatalogue | StoredCatalogue['meta'];
 
-/** The order form shared by every step screen. */
+/** The order form shared by every step screen; the component follows every change of it. */
 export const useOrderFormValues = (): OrderFormValues => useFormikContext<OrderFormValues>().values;
+
+/** One value of the order form; the component follows that value only. */
+export const useOrderFormValue = <Key extends keyof OrderFormValues>(
+  key: Key,
+): OrderFormValues[Key] =>
+  useFormSelector(({ values }: { values: OrderFormValues }) => values[key]);
 
 /** A catalogue getter run on the store with these ids, following the store's changes. */
 export const useOrderStepCatalogueSelector = <Arguments extends unknown[], Result>(
@@ -45,12 +52,23 @@ export const orderStepCatalogueIds = ({
   return cacheId ? { cacheId } : { orderId: orderId || undefined };
 };
 
+const selectCacheId = ({ values }: { values: OrderFormValues }) =>
+  orderStepCatalogueIds(values).cacheId;
+const selectOrderId = ({ values }: { values: OrderFormValues }) =>
+  orderStepCatalogueIds(values).orderId;
+
+/** The ids of `orderStepCatalogueIds`, followed field by field: a change elsewhere draws nothing. */
+export const useOrderStepCatalogueIds = () => ({
+  cacheId: useFormSelector(selectCacheId),
+  orderId: useFormSelector(selectOrderId),
+});
+
 /** A catalogue getter's answer for the catalogue of the order being built. */
 export const useOrderStepProductSelector = <Arguments extends unknown[], Result>(
   selector: CatalogueSelector<Arguments, Result>,
   ...selectorArguments: Arguments
 ): Result => {
-  const { cacheId, orderId } = orderStepCatalogueIds(useOrderFormValues());
+  const { cacheId, orderId } = useOrderStepCatalogueIds();
   return useOrderStepCatalogueSelector(selector, cacheId, orderId, undefined, ...selectorArguments);
 };
 
@@ -61,7 +79,11 @@ export const useOrderStepProductSelector = <Arguments extends unknown[], Result>
  */
 export const orderCatalogueOf = (
   state: RootState,
-  { orderId, postcode = '', locality = '' }: OrderFormValues,
+  {
+    orderId,
+    postcode = '',
+    locality = '',
+  }: Pick<OrderFormValues, 'orderId' | 'postcode' | 'locality'>,
 ): OrderCatalogue | undefined => {
   const location = orderProduct$(state, orderId)?.location;
   if (location && location.locality === locality && location.postcode === postcode) {
@@ -72,6 +94,8 @@ export const orderCatalogueOf = (
 
 /** The catalogue record of the order being built (see `orderCatalogueOf`). */
 export const useCatalogue = (): OrderCatalogue | undefined => {
-  const values = useOrderFormValues();
-  return useAppSelector((state) => orderCatalogueOf(state, values));
+  const orderId = useOrderFormValue('orderId');
+  const postcode = useOrderFormValue('postcode');
+  const locality = useOrderFormValue('locality');
+  return useAppSelector((state) => orderCatalogueOf(state, { orderId, postcode, locality }));
 };

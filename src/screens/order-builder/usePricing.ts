@@ -9,9 +9,12 @@ import {
 import { rateCalculator } from '../../store/catalogues/helpers';
 import { useAppSelector } from '../../store/hooks';
 import { orderCatalogue$, orderProduct$ } from '../../store/orders/selectors';
+import { useFormSelector } from '../../components/form/formStore';
+import type { OrderFormValues } from './fields';
 import {
-  orderStepCatalogueIds,
+  useOrderStepCatalogueIds,
   useCatalogue,
+  useOrderFormValue,
   useOrderFormValues,
   useOrderStepCatalogueSelector,
 } from './catalogueSelection';
@@ -39,7 +42,7 @@ const useCatalogueOptions = (cacheId: Id, orderId: Id, productTypeId: Id) => {
 };
 
 const useOrderStepCatalogueOptions = (productTypeId: Id) => {
-  const { cacheId, orderId } = orderStepCatalogueIds(useOrderFormValues());
+  const { cacheId, orderId } = useOrderStepCatalogueIds();
   return useCatalogueOptions(cacheId, orderId, productTypeId);
 };
 
@@ -57,10 +60,17 @@ export const useNewOrderRate = (
   return rateCalculator(options, values, valueRecords, basePrice);
 };
 
-/** The rate of the order being built, in whole dollars per m³. */
-export const useOrderStepsRate = (): number => {
-  const values = useOrderFormValues();
-  return useNewOrderRate(useCatalogue()?.basePrice, values, values.productType);
+/**
+ * The rate of the order being built, in whole dollars per m³; followed only while `wanted` (else
+ * 0), and drawn again only when the rate itself changes.
+ */
+export const useOrderStepsRate = (wanted = true): number => {
+  const basePrice = useCatalogue()?.basePrice;
+  const productType = useOrderFormValue('productType');
+  const { options, valueRecords } = useOrderStepCatalogueOptions(productType);
+  return useFormSelector(({ values }: { values: OrderFormValues }) =>
+    wanted ? rateCalculator(options, values, valueRecords, basePrice) : 0,
+  );
 };
 
 /** The small-load fee of the order being built, in whole dollars. */

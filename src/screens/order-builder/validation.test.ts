@@ -191,6 +191,24 @@ describe('validationStep, the unlocking test', () => {
     expect(validationStep(values, step, groupId)).toBe(passes);
   });
 
+  it('reads the verdict again after any change to a field that a rule or its condition reads', () => {
+    const { ADDRESS } = OrderStepName;
+    const verdicts = [
+      validationStep(bondiValues({ catalogueId: undefined, orderId: ORDER_ID }), ADDRESS),
+      validationStep(bondiValues({ catalogueId: undefined }), ADDRESS),
+      validationStep(bondiValues(), ADDRESS),
+      validationStep(bondiValues({ postcode: undefined }), ADDRESS),
+      validationStep(bondiValues({ mpa: '61', quantity: 2 }), undefined, MIX_GROUP),
+      validationStep(bondiValues({ mpa: '61' }), undefined, MIX_GROUP),
+      validationStep(
+        bondiValues({ mpa: '61', quantity: 2, productType: undefined }),
+        undefined,
+        MIX_GROUP,
+      ),
+    ];
+    expect(verdicts).toEqual([true, false, true, false, true, false, false]);
+  });
+
   it('passes the empty street address that the form rejects', () => {
     const values = bondiValues({ streetAddress: '' });
     expect(validationStep(values, OrderStepName.ADDRESS)).toBe(true);

@@ -3,6 +3,7 @@
 // fixed rules; an option-group step's rules come from its catalogue options.
 import { validateYupSchema, yupToFormErrors, type FormikErrors } from 'formik';
 import {
+  Schema,
   ValidationError,
   boolean,
   number,
@@ -19,7 +20,7 @@ import { CatalogueFieldType, OptionResponseHardcodedNames } from '../../api/cata
 import { OrderStepName } from '../../app/navigation/routes';
 import { productOptions$, productTypeOptionGroup$ } from '../../store/catalogues/getters';
 import { catalogueCacheId } from '../../store/catalogues/helpers';
-import type { StoredOption } from '../../store/catalogues/types';
+import type { StoredOption, StoredOptionGroup } from '../../store/catalogues/types';
 import { store } from '../../store/store';
 import { toAmount } from '../../store/viewModels/money';
 import { TEXT_REQUIRED_MESSAGE } from '../auth/validation';
@@ -152,16 +153,45 @@ export const selectGroupOptions = (
   values: OrderFormValues,
   groupId?: string | null,
 ): StoredOption[] | undefined => {
+  const records = storedGroup(values, groupId);
+  return records && optionsOfGroup(records);
+};
+
+interface StoredGroup {
+  group: StoredOptionGroup;
+  options: Record<string, StoredOption>;
+}
+
+/** The stored records of a group and of the options it draws from (see `selectGroupOptions`). */
+const storedGroup = (values: OrderFormValues, groupId?: string | null): StoredGroup | undefined => {
   if (!groupId) return undefined;
   const { postcode = '', locality = '', catalogueId, orderId, quoteId } = values;
   const cacheId = catalogueId ? catalogueCacheId(postcode, locality) : undefined;
   const state = store.getState();
   const options = productOptions$(state, cacheId, orderId);
   const group = productTypeOptionGroup$(state, cacheId, orderId, quoteId, groupId);
-  if (!options || !group) return undefined;
-  return group.options
+  return options && group ? { group, options } : undefined;
+};
+
+const optionsOfGroup = ({ group, options }: StoredGroup): StoredOption[] =>
+  group.options
     .map((id) => options[id])
     .filter((option): option is StoredOption => option !== undefined);
+
+// The store keeps a catalogue's records until the catalogue is stored again, so a schema made
+// from them holds as long as they do.
+const schemasByGroup = new WeakMap<StoredOptionGroup, WeakMap<object, ObjectSchema<AnyObject>>>();
+
+/** The schema of a stored group, made once per group and option records. */
+const groupSchema = (records: StoredGroup): ObjectSchema<AnyObject> => {
+  const byOptions = schemasByGroup.get(records.group) ?? new WeakMap();
+  schemasByGroup.set(records.group, byOptions);
+  let schema = byOptions.get(records.options);
+  if (!schema) {
+    schema = catalogueSchema(optionsOfGroup(records));
+    byOptions.set(records.options, schema);
+  }
+  return schema;
 };
 
 const fixedStepOf = (routeName: string): FixedStep | undefined => {
@@ -205,18 +235,46 @@ export const validationStepSchema = (
   routeName: string,
 ): FormikErrors<OrderFormValues> => {
   const fixedStep = fixedStepOf(routeName);
-  const groupOptions = fixedStep
-    ? undefined
-    : selectGroupOptions(values, extractOptionGroupId(routeName));
-  const schema = fixedStep
-    ? stepValidation[fixedStep]
-    : groupOptions && catalogueSchema(groupOptions);
+  const group = fixedStep ? undefined : storedGroup(values, extractOptionGroupId(routeName));
+  const schema = fixedStep ? stepValidation[fixedStep] : group && groupSchema(group);
   if (!schema) {
     return {
       [CATALOGUE_ERROR_FIELD]: `Catalogue validation groupOptions not found in store. ${routeName}`,
     };
   }
   return formErrors(schema, values);
+};
+
+// The fields each schema's rules read: their own, and the siblings their conditions look at.
+const fieldsReadBySchema = new WeakMap<ObjectSchema<AnyObject>, string[]>();
+
+const fieldsReadBy = (schema: ObjectSchema<AnyObject>): string[] => {
+  let fields = fieldsReadBySchema.get(schema);
+  if (!fields) {
+    fields = Object.entries(schema.fields).flatMap(([name, rule]) => [
+      name,
+      ...(rule instanceof Schema ? rule.deps : []),
+    ]);
+    fieldsReadBySchema.set(schema, fields);
+  }
+  return fields;
+};
+
+// Each schema's latest verdict, with the values of the fields it read.
+const latestVerdicts = new WeakMap<ObjectSchema<AnyObject>, { read: unknown[]; passes: boolean }>();
+
+/**
+ * Whether the values pass a schema. The verdict is read again only when a field the schema reads
+ * has changed since its latest one: a failing check is costly, and the step routes ask after
+ * every step on each change of the form.
+ */
+const passes = (schema: ObjectSchema<AnyObject>, values: OrderFormValues): boolean => {
+  const read = fieldsReadBy(schema).map((name) => values[name]);
+  const latest = latestVerdicts.get(schema);
+  if (latest?.read.every((value, index) => Object.is(value, read[index]))) return latest.passes;
+  const verdict = schema.isValidSync(values);
+  latestVerdicts.set(schema, { read, passes: verdict });
+  return verdict;
 };
 
 /**
@@ -229,11 +287,11 @@ export const validationStep = (
   stepName?: FixedStep | null,
   groupId?: string | null,
 ): boolean => {
-  const groupOptions = selectGroupOptions(values, groupId);
-  if (groupOptions && stepValidation[OrderStepName.CONCRETE_TYPE].isValidSync(values)) {
-    return catalogueSchema(groupOptions).isValidSync(values);
+  const group = storedGroup(values, groupId);
+  if (group && passes(stepValidation[OrderStepName.CONCRETE_TYPE], values)) {
+    return passes(groupSchema(group), values);
   }
-  return stepName ? stepValidation[stepName].isValidSync(values) : false;
+  return stepName ? passes(stepValidation[stepName], values) : false;
 };
 
 const { ADDITIVES, SLUMP, AGGREGATE, COLOUR, MPA } = OptionResponseHardcodedNames;

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useFormikContext } from 'formik';
 import { useEffect, useRef } from 'react';
 
 import { HomeTabNames, ScreenNames, TabGroups } from '../../../app/navigation/routes';
 import { TestIds } from '../../../app/testIds';
 import { Tracking } from '../../../app/tracking/Tracking';
+import { useFormHelpers } from '../../../components/form/formStore';
 import { useAppSelector } from '../../../store/hooks';
 import { orderProduct$ } from '../../../store/orders/selectors';
+import { useOrderFormValue } from '../catalogueSelection';
 import type { OrderFormValues } from '../fields';
 import { endRound, useFormRound } from '../formRound';
 import { initalOrderSteps } from '../initialValues';
@@ -19,8 +20,8 @@ import HeaderIconButton from './HeaderIconButton';
  */
 export default function CloseButton() {
   const navigation = useNavigation();
-  const { values, resetForm } = useFormikContext<OrderFormValues>();
-  const { orderId } = values;
+  const { resetForm } = useFormHelpers<OrderFormValues>();
+  const orderId = useOrderFormValue('orderId');
   const address = useAppSelector((state) => orderProduct$(state, orderId)?.location.raw) ?? '';
   const round = useFormRound();
   const pressed = useRef(false);

@@ -26,12 +26,23 @@ function BackButton({ goBack }: { goBack(): void }) {
 
 const headerTitleStyle = { fontFamily: AppFontPrimary.SEMI_BOLD };
 
-/** The header of every step screen: back, the title in the primary face, and the close button. */
-export const orderBuilderNavigatorScreenOptions =
-  () =>
-  ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions => ({
-    headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
-    headerRight: () => <CloseButton />,
-    headerTitleStyle,
-    cardStyle: boundedCardStyle,
-  });
+/**
+ * The header of every step screen: back, the title in the primary face, and the close button.
+ * Each screen keeps the same options every time the stack is drawn, so the steps a move between
+ * steps does not change are not drawn again.
+ */
+export const orderBuilderNavigatorScreenOptions = () => {
+  const byScreen = new WeakMap<StackNavigationProp<ParamListBase>, StackNavigationOptions>();
+  return ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) => {
+    const known = byScreen.get(navigation);
+    if (known) return known;
+    const options: StackNavigationOptions = {
+      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
+      headerRight: () => <CloseButton />,
+      headerTitleStyle,
+      cardStyle: boundedCardStyle,
+    };
+    byScreen.set(navigation, options);
+    return options;
+  };
+};

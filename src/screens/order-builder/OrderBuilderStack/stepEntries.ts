@@ -1,15 +1,20 @@
 // The step routes of the order builder as the form stands: each with its screen, the parameters
 // it opens with, its header and whether its step passes.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useFormikContext } from 'formik';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { OrderStepName, optionGroupStepRoute } from '../../../app/navigation/routes';
-import { productOptionGroups$, productType$ } from '../../../store/catalogues/getters';
+import { useFormSelector } from '../../../components/form/formStore';
+import {
+  productOptionGroups$,
+  productOptions$,
+  productType$,
+} from '../../../store/catalogues/getters';
 import { billingAddress$ } from '../../../store/customer/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { orderProduct$ } from '../../../store/orders/selectors';
-import { useOrderFormValues, useOrderStepProductSelector } from '../catalogueSelection';
+import { useOrderFormValue, useOrderStepProductSelector } from '../catalogueSelection';
+import type { StoredOptionGroup, StoredProductType } from '../../../store/catalogues/types';
 import type { OrderFormValues } from '../fields';
 import Address from '../steps/Address';
 import BillingAddressStep from '../steps/BillingAddressStep';
@@ -26,17 +31,68 @@ export interface StepEntry extends StepRoute {
   options?: StackNavigationOptions;
 }
 
+const FIXED_STEPS = [
+  OrderStepName.ADDRESS,
+  OrderStepName.CONCRETE_TYPE,
+  OrderStepName.BILLING_ADDRESS,
+  OrderStepName.SUMMARY,
+] as const;
+
+type FixedStep = (typeof FIXED_STEPS)[number];
+
+const sameFlags = (a: readonly boolean[], b: readonly boolean[]) =>
+  a.length === b.length && a.every((flag, index) => flag === b[index]);
+
+/**
+ * Reads the fixed steps' and then the groups' verdicts from the form. The groups' rules come from
+ * the stored option records: a new selection for new records, so the verdicts are read again.
+ * They are read once per state of the values: a change of the errors, the touched fields or the
+ * submit count alone reads nothing.
+ */
+const unlocksOf = (groupIds: readonly string[], _optionRecords: unknown) => {
+  let last: { values: OrderFormValues; flags: boolean[] } | undefined;
+  return ({ values }: { values: OrderFormValues }) => {
+    if (last?.values !== values) {
+      last = {
+        values,
+        flags: [
+          ...FIXED_STEPS.map((step) => validationStep(values, step)),
+          ...groupIds.map((groupId) => validationStep(values, undefined, groupId)),
+        ],
+      };
+    }
+    return last.flags;
+  };
+};
+
+/**
+ * Whether each fixed step passes, and each of the option groups: drawn again only when one of
+ * them changes, not on every change of the form.
+ */
+const useUnlocks = (groupIds: readonly string[]) => {
+  const optionRecords = useOrderStepProductSelector(productOptions$);
+  const select = useMemo(() => unlocksOf(groupIds, optionRecords), [groupIds, optionRecords]);
+  const flags = useFormSelector(select, sameFlags);
+  return {
+    fixed: (step: FixedStep) => flags[FIXED_STEPS.indexOf(step)] ?? false,
+    group: (index: number) => flags[FIXED_STEPS.length + index] ?? false,
+  };
+};
+
+const noGroups: readonly string[] = [];
+
 /**
  * One route per option group of the chosen product type, in the product type's order; each
  * passes when the address, the product type and the group's own options do. Nothing while the
  * product type or the groups are not stored.
  */
-export const useOrderStepScreens = (): StepEntry[] | undefined => {
-  const values = useOrderFormValues();
-  const optionGroups = useOrderStepProductSelector(productOptionGroups$);
-  const productType = useOrderStepProductSelector(productType$, values.productType);
+const optionGroupEntries = (
+  unlocks: ReturnType<typeof useUnlocks>,
+  productType: StoredProductType | undefined,
+  optionGroups: Record<string, StoredOptionGroup> | undefined,
+): StepEntry[] | undefined => {
   if (!productType || !optionGroups) return undefined;
-  return productType.optionGroups.flatMap((groupId) => {
+  return productType.optionGroups.flatMap((groupId, index) => {
     const group = optionGroups[groupId];
     if (!group) return [];
     return [
@@ -45,7 +101,7 @@ export const useOrderStepScreens = (): StepEntry[] | undefined => {
         component: OrderStep,
         initialParams: { optionGroup: group.id },
         options: { title: group.title },
-        unlocked: validationStep(values, undefined, group.id),
+        unlocked: unlocks.group(index),
       },
     ];
   });
@@ -66,10 +122,13 @@ const modificationAddressHeader = (address: string): StackNavigationOptions => (
 
 /** The step routes the builder registers now, in order (see `stepRouteSet`). */
 export const useStepEntries = (orderId?: string, quoteId?: string): StepEntry[] => {
-  const { values, status } = useFormikContext<OrderFormValues>();
+  const submitted = useFormSelector(({ status }) => status === true);
   const billingAddress = useAppSelector(billingAddress$);
   const orderAddress = useAppSelector((state) => orderProduct$(state, orderId)?.location.raw);
-  const optionGroups = useOrderStepScreens() ?? [];
+  const optionGroupRecords = useOrderStepProductSelector(productOptionGroups$);
+  const productType = useOrderStepProductSelector(productType$, useOrderFormValue('productType'));
+  const unlocks = useUnlocks(productType?.optionGroups ?? noGroups);
+  const optionGroups = optionGroupEntries(unlocks, productType, optionGroupRecords) ?? [];
   const modifying = Boolean(orderId);
   const ids = { orderId, quoteId };
   return stepRouteSet<StepEntry>({
@@ -78,14 +137,14 @@ export const useStepEntries = (orderId?: string, quoteId?: string): StepEntry[] 
       component: Address,
       initialParams: ids,
       options: modifying ? modificationAddressHeader(orderAddress ?? '') : newOrderAddressHeader,
-      unlocked: validationStep(values, OrderStepName.ADDRESS),
+      unlocked: unlocks.fixed(OrderStepName.ADDRESS),
     },
     concreteType: {
       name: OrderStepName.CONCRETE_TYPE,
       component: Product,
       initialParams: ids,
       options: { title: modifying ? 'Zevizodu type - modify' : 'Zevizodu type' },
-      unlocked: validationStep(values, OrderStepName.CONCRETE_TYPE),
+      unlocked: unlocks.fixed(OrderStepName.CONCRETE_TYPE),
     },
     optionGroups,
     billingAddress: {
@@ -93,14 +152,14 @@ export const useStepEntries = (orderId?: string, quoteId?: string): StepEntry[] 
       component: BillingAddressStep,
       initialParams: { orderId },
       options: { title: 'Billing Address' },
-      unlocked: validationStep(values, OrderStepName.BILLING_ADDRESS),
+      unlocked: unlocks.fixed(OrderStepName.BILLING_ADDRESS),
     },
     summary: {
       name: OrderStepName.SUMMARY,
       component: Summary,
       initialParams: ids,
       options: { title: modifying ? 'Summary - modification' : 'Summary' },
-      unlocked: validationStep(values, OrderStepName.SUMMARY),
+      unlocked: unlocks.fixed(OrderStepName.SUMMARY),
     },
     confirmation: {
       name: OrderStepName.CONFIRMATION,
@@ -109,7 +168,7 @@ export const useStepEntries = (orderId?: string, quoteId?: string): StepEntry[] 
       options: { headerShown: false },
       unlocked: true,
     },
-    submitted: status === true,
+    submitted,
     billingAddressStored: Boolean(billingAddress?.line1),
   });
 };

@@ -1,9 +1,9 @@
 import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
-import { FormikProvider } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderStepName } from '../../../app/navigation/routes';
+import { FormStoreProvider } from '../../../components/form/formStore';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { CrashScope, ErrorFallbackProps } from '../../../platform/crashReporting.types';
 import OrderBuilderStack from '../OrderBuilderStack/OrderBuilderStack';
@@ -72,9 +72,9 @@ export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
       beforeCapture={beforeCapture}
       fallback={(props) => <ErrorFallback {...props} />}
     >
-      <FormikProvider value={form}>
+      <FormStoreProvider form={form}>
         <FormRoundProvider value={round}>{builder}</FormRoundProvider>
-      </FormikProvider>
+      </FormStoreProvider>
     </crashReporting.ErrorBoundary>
   );
 }

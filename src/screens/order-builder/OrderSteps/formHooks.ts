@@ -83,8 +83,14 @@ const useProductTypeOptions = ({
     quoteId,
     productType,
   );
-  const contents = JSON.stringify(
-    (groups ?? []).flatMap(({ options }) => options.map((id) => optionRecords?.[id])),
+  // Serialised only when the stored records change; records stored again with the same
+  // contents keep the list's identity.
+  const contents = useMemo(
+    () =>
+      JSON.stringify(
+        (groups ?? []).flatMap(({ options }) => options.map((id) => optionRecords?.[id])),
+      ),
+    [groups, optionRecords],
   );
   return useMemo(
     () => (JSON.parse(contents) as (StoredOption | null)[]).filter((option) => option !== null),

@@ -1,8 +1,6 @@
-import { useFormikContext } from 'formik';
-
 import { TestIds } from '../../../app/testIds';
 import { FooterButton, type FooterButtonProps } from '../../../components';
-import type { OrderFormValues } from '../fields';
+import { useFormHelpers, useSubmitHeld } from '../../../components/form/formStore';
 import { trackOrderEvent } from '../tracking';
 
 export type OrderStepProceedBtnProps = FooterButtonProps;
@@ -18,7 +16,8 @@ export default function OrderStepProceedBtn({
   loading = false,
   ...footerProps
 }: OrderStepProceedBtnProps) {
-  const { isValid, submitCount, submitForm } = useFormikContext<OrderFormValues>();
+  const { submitForm } = useFormHelpers();
+  const held = useSubmitHeld();
   const press = () => {
     if (onPress) {
       onPress();
@@ -30,7 +29,7 @@ export default function OrderStepProceedBtn({
   return (
     <FooterButton
       testID={TestIds.orderBuilder.next}
-      disabled={(submitCount > 0 && !isValid) || loading}
+      disabled={held || loading}
       loading={loading}
       onPress={press}
       {...footerProps}

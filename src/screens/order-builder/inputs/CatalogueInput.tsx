@@ -1,4 +1,3 @@
-import { useFormikContext } from 'formik';
 import { memo, useEffect, type ReactElement } from 'react';
 
 import {
@@ -6,9 +5,10 @@ import {
   OptionResponseHardcodedNames,
   type OptionValueResponse,
 } from '../../../api/catalogue/codecs';
+import { useFormHelpers, useFormSelector } from '../../../components/form/formStore';
 import { productOption$, productValue$ } from '../../../store/catalogues/getters';
 import type { StoredOption } from '../../../store/catalogues/types';
-import { useOrderStepProductSelector } from '../catalogueSelection';
+import { useOrderFormValue, useOrderStepProductSelector } from '../catalogueSelection';
 import type { OrderFormValues } from '../fields';
 import CatalogueInputCheckbox from './CatalogueInputCheckbox';
 import CatalogueInputNumberSlider from './CatalogueInputNumberSlider';
@@ -106,12 +106,16 @@ function CatalogueInput({
 }: CatalogueInputProps) {
   const option = useOrderStepProductSelector(productOption$, optionId);
   const value = useOrderStepProductSelector(productValue$, valueId);
-  const { values, setFieldValue } = useFormikContext<OrderFormValues>();
-  const formValue = option ? values[option.name] : undefined;
+  const { setFieldValue } = useFormHelpers();
+  const name = option?.name;
+  const formValue = useOrderFormValue(name ?? '');
 
+  // Only the maximum quantity follows the quantity.
   const hasFloor = option?.name === MAX_QUANTITY_REQUIRED;
-  const quantityFloor = numberOf(values[QUANTITY]);
-  const raise = hasFloor && quantityFloor > numberOf(values[MAX_QUANTITY_REQUIRED]);
+  const quantityFloor = useFormSelector(({ values }: { values: OrderFormValues }) =>
+    hasFloor ? numberOf(values[QUANTITY]) : 0,
+  );
+  const raise = hasFloor && quantityFloor > numberOf(formValue);
   useEffect(() => {
     if (raise) void setFieldValue(MAX_QUANTITY_REQUIRED, quantityFloor);
   }, [raise, quantityFloor, setFieldValue]);

@@ -1,7 +1,7 @@
-import { useField } from 'formik';
 import { styled } from 'styled-components/native';
 
 import { CustomText, colours } from '../../../components';
+import { useFieldSetter, useFieldValue } from '../../../components/form/formStore';
 import NumberInputWithControls from './NumberInputWithControls';
 import type { OptionProps } from './optionProps';
 
@@ -27,7 +27,8 @@ export default function CatalogueInputNumberSpinner({
   unit,
   minValue,
 }: CatalogueInputNumberSpinnerProps) {
-  const [{ value }, , { setValue }] = useField<number | undefined>(name);
+  const value = useFieldValue<number | undefined>(name);
+  const setValue = useFieldSetter<number | undefined>(name);
   return (
     <>
       <Subtitle>{subtitle}</Subtitle>

@@ -1,12 +1,14 @@
-import { useFormikContext } from 'formik';
-
+import { useFormHelpers } from '../../../components/form/formStore';
+import { useOrderFormValue } from '../catalogueSelection';
 import { OrderStepDelieverySiteAccessRestriction, type OrderFormValues } from '../fields';
 import type { OptionProps } from './optionProps';
 import TextInputWithRadio from './TextInputWithRadio';
 
 /** A Yes/No choice with a description under "Yes" (the site access restriction among them). */
 export default function CatalogueInputRadioText({ name, placeholder }: OptionProps) {
-  const { values, setFieldValue } = useFormikContext<OrderFormValues>();
+  const { setFieldValue } = useFormHelpers<OrderFormValues>();
+  const textValue = useOrderFormValue(name);
+  const orderId = useOrderFormValue('orderId');
 
   const handleRadioTextChange = (text: string) => void setFieldValue(name, text);
   // "Yes" leaves an explicit empty answer until a description is typed.
@@ -21,8 +23,8 @@ export default function CatalogueInputRadioText({ name, placeholder }: OptionPro
       placeholder={placeholder ?? ''}
       radioShowTitle="Yes"
       radioHideTitle="No"
-      textValue={values[name]}
-      orderId={values.orderId}
+      textValue={textValue}
+      orderId={orderId}
       textChange={handleRadioTextChange}
       radioChange={handleRadioRadioChange}
     />

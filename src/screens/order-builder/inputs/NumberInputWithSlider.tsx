@@ -1,4 +1,3 @@
-import { useField, useFormikContext } from 'formik';
 import { useEffect, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -11,6 +10,7 @@ import {
   fontWeights,
   formatMoney,
 } from '../../../components';
+import { useFieldValue, useFormHelpers } from '../../../components/form/formStore';
 import { getSmallOrderFee } from '../../../store/orderForm/smallOrderFee';
 import NumberInputWithControls from './NumberInputWithControls';
 import { roundToCents } from './numberValue';
@@ -62,8 +62,8 @@ export default function NumberInputWithSlider({
   smallLoadUnitPrice,
   inputProps,
 }: NumberInputWithSliderProps) {
-  const [{ value: formValue }] = useField<unknown>(name);
-  const { setFieldValue } = useFormikContext();
+  const formValue = useFieldValue(name);
+  const { setFieldValue } = useFormHelpers();
   const current = filledNumber(formValue) ?? defaultValue ?? min;
   const [boxValue, setBoxValue] = useState(current);
   const [committed, setCommitted] = useState(false);

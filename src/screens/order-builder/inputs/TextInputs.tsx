@@ -1,8 +1,9 @@
 // The typed-text inputs of the option steps: one line, two lines side by side, or a text box.
-import { useField, useFormikContext } from 'formik';
 import { StyleSheet } from 'react-native';
 
 import { FormField, RoundedInput, type RoundedInputProps } from '../../../components';
+import { useFieldValue, useFormHelpers } from '../../../components/form/formStore';
+import { useOrderFormValue } from '../catalogueSelection';
 import type { OrderFormValues } from '../fields';
 import type { OptionProps } from './optionProps';
 
@@ -18,7 +19,7 @@ type TextMultilineProps = Omit<RoundedInputProps, 'name'> & { name: string };
 
 /** A multi-line text box bound to a form field. */
 export function TextMultiline({ name, value, ...inputProps }: TextMultilineProps) {
-  const { setFieldValue } = useFormikContext<OrderFormValues>();
+  const { setFieldValue } = useFormHelpers<OrderFormValues>();
   return (
     <FormField fieldName={name}>
       <RoundedInput
@@ -44,14 +45,16 @@ export interface TextPairProps {
  * reach the fields through the form, which holds them from the start.
  */
 export function TextPair({ name, placeholder, name2, placeholder2 }: TextPairProps) {
-  const { values, setFieldValue } = useFormikContext<OrderFormValues>();
-  const write = (field: string, text: string) => void setFieldValue(field, text);
+  const { setFieldValue } = useFormHelpers<OrderFormValues>();
+  const text = useOrderFormValue(name);
+  const text2 = useOrderFormValue(name2 ?? '');
+  const write = (field: string, typed: string) => void setFieldValue(field, typed);
   return (
     <>
       <FormField fieldName={name} style={styles.gap}>
         <RoundedInput
           name={name}
-          value={textOf(values[name])}
+          value={textOf(text)}
           placeholder={placeholder}
           returnKeyType="done"
           setFieldValue={write}
@@ -61,7 +64,7 @@ export function TextPair({ name, placeholder, name2, placeholder2 }: TextPairPro
         <FormField fieldName={name2}>
           <RoundedInput
             name={name2}
-            value={textOf(values[name2])}
+            value={textOf(text2)}
             placeholder={placeholder2}
             returnKeyType="done"
             keyboardType={placeholder2 === PHONE_PLACEHOLDER ? 'phone-pad' : 'default'}
@@ -74,7 +77,7 @@ export function TextPair({ name, placeholder, name2, placeholder2 }: TextPairPro
 }
 
 export function CatalogueInputMultiline({ name, placeholder }: OptionProps) {
-  const [{ value }] = useField<unknown>(name);
+  const value = useFieldValue(name);
   return (
     <TextMultiline
       name={name}

@@ -1,4 +1,3 @@
-import { useFormikContext } from 'formik';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,10 +12,17 @@ import {
   SectionHeader,
   palette,
 } from '../../../components';
+import {
+  useFieldSetter,
+  useFormHelpers,
+  useFormReader,
+  useSubmitHeld,
+} from '../../../components/form/formStore';
 import { CatalogueActionType } from '../../../store/catalogues/actionTypes';
 import { useAppSelector } from '../../../store/hooks';
 import { requesting$ } from '../../../store/requesting/selectors';
 import SectionTitle from '../../account/components/SectionTitle';
+import { useOrderFormValue } from '../catalogueSelection';
 import { OrderStepLocationFormFieldExtras, type OrderFormValues } from '../fields';
 import { trackOrderEvent } from '../tracking';
 import AddressFormStreetAddress from './address/AddressFormStreetAddress';
@@ -50,14 +56,16 @@ const useAddressPageMetrics = (orderId: string | undefined) => {
 
 /** The delivery address step: suburb, street and the driver's instructions. */
 export default function Address() {
-  const { values, isValid, submitCount, setFieldValue, submitForm } =
-    useFormikContext<OrderFormValues>();
   const requestingCatalogue = useAppSelector(requestingCatalogue$);
-  useAddressPageMetrics(values.orderId);
-
-  const disabled = submitCount > 0 && !isValid;
+  useAddressPageMetrics(useOrderFormValue('orderId'));
+  const driverNotes = useOrderFormValue(DRIVER_NOTES);
+  const setDriverNotes = useFieldSetter<string>(DRIVER_NOTES);
+  const disabled = useSubmitHeld();
+  const { submitForm } = useFormHelpers();
+  const readForm = useFormReader<OrderFormValues>();
 
   const nextStep = () => {
+    const { isValid, values } = readForm();
     if (isValid) trackOrderEvent('New order address step completed', { ...values });
     void submitForm();
   };
@@ -81,8 +89,8 @@ export default function Address() {
             textAlignVertical="top"
             returnKeyType="done"
             blurOnSubmit
-            value={values[DRIVER_NOTES] ?? ''}
-            onChangeText={(text) => void setFieldValue(DRIVER_NOTES, text)}
+            value={driverNotes ?? ''}
+            onChangeText={(text) => void setDriverNotes(text)}
           />
         </FormField>
       </Section>

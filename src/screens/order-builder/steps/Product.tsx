@@ -8,7 +8,7 @@ import { productType$ } from '../../../store/catalogues/getters';
 import SectionTitle from '../../account/components/SectionTitle';
 import {
   useCatalogue,
-  useOrderFormValues,
+  useOrderFormValue,
   useOrderStepProductSelector,
 } from '../catalogueSelection';
 import OrderStepProceedBtn from '../components/OrderStepProceedBtn';
@@ -19,7 +19,7 @@ const { PRODUCT_TYPE } = OrderStepConcreteTypeField;
 /** One product type as a radio card; nothing while its record is not in the catalogue. */
 export function ProductItem({ productTypeId }: { productTypeId: string }) {
   const productType = useOrderStepProductSelector(productType$, productTypeId);
-  const chosen = useOrderFormValues()[PRODUCT_TYPE];
+  const chosen = useOrderFormValue(PRODUCT_TYPE);
   if (!productType) return null;
   return (
     <FormField fieldName={PRODUCT_TYPE} hideError>

@@ -65,8 +65,11 @@ export interface OrderListViewProps {
   testID?: string;
 }
 
-/** An order list: its sections of cards, or the welcome message when it has none. */
-export default function OrderListView({
+/**
+ * An order list: its sections of cards, or the welcome message when it has none. Drawn again
+ * only when one of its properties changes, not each time its screen gains or loses focus.
+ */
+function OrderListView({
   sections,
   refreshing,
   onRefresh,
@@ -93,3 +96,5 @@ export default function OrderListView({
 }
 
 const styles = StyleSheet.create({ filled: { flexGrow: 1 } });
+
+export default memo(OrderListView);

@@ -1,14 +1,14 @@
-import { useField } from 'formik';
 import { Banner } from 'react-native-paper';
 
 import { OptionResponseHardcodedNames } from '../../../../api/catalogue/codecs';
 import { Icon } from '../../../../components';
+import { useFieldValue } from '../../../../components/form/formStore';
 import { productValue$ } from '../../../../store/catalogues/getters';
 import { useOrderStepProductSelector } from '../../catalogueSelection';
 
 /** A warning that a six-wheeler may not come at every time, while one is chosen. */
 export default function AvailabilityWarningHardcode() {
-  const [{ value: truckSize }] = useField<unknown>(OptionResponseHardcodedNames.TRUCK_SIZE);
+  const truckSize = useFieldValue(OptionResponseHardcodedNames.TRUCK_SIZE);
   const truck = useOrderStepProductSelector(
     productValue$,
     typeof truckSize === 'string' ? truckSize : undefined,

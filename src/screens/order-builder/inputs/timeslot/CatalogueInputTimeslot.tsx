@@ -1,6 +1,6 @@
-import { useField, useFormikContext } from 'formik';
 import { useState, type ReactNode } from 'react';
 
+import { useFieldSetter, useFieldValue } from '../../../../components/form/formStore';
 import { useAppSelector } from '../../../../store/hooks';
 import { dayTimeslots$, selectedDay$ } from '../../../../store/serviceAreas/selectors';
 import {
@@ -8,7 +8,8 @@ import {
   slotDayKey,
   type DayAvailability,
 } from '../../../../store/serviceAreas/timeslots';
-import { DELIVER_AT_FIELD, type OrderFormValues } from '../../fields';
+import { useOrderFormValue } from '../../catalogueSelection';
+import { DELIVER_AT_FIELD } from '../../fields';
 import type { OptionProps } from '../optionProps';
 import AvailabilityWarningHardcode from './AvailabilityWarningHardcode';
 import { SLIDE_HEIGHT, SLIDE_WIDTH } from './carouselPosition';
@@ -37,8 +38,7 @@ export function DateAndTimePicker({
   setSelectedDate,
   selectedDay,
 }: DateAndTimePickerProps) {
-  const { values } = useFormikContext<OrderFormValues>();
-  const deliverAt = values[DELIVER_AT_FIELD];
+  const deliverAt = useOrderFormValue(DELIVER_AT_FIELD);
   if (dayAvailabilities.length === 0) return <NoTimes />;
   const firstDay =
     startingIndex !== 0 || !deliverAt
@@ -76,10 +76,14 @@ export type CatalogueInputTimeslotProps = OptionProps & { costRate: number };
 
 /** The delivery day and time of the order: the place's days, then the chosen day's slots. */
 export default function CatalogueInputTimeslot({ name, costRate }: CatalogueInputTimeslotProps) {
-  const { values } = useFormikContext<OrderFormValues>();
-  const [{ value }, , { setValue }] = useField<string | undefined>(name);
+  const value = useFieldValue<string | undefined>(name);
+  const setValue = useFieldSetter<string | undefined>(name);
   // The slots are those of the place and of the product type chosen.
-  const slotsOf = [values.locality ?? '', values.postcode ?? '', values.productType ?? ''] as const;
+  const slotsOf = [
+    useOrderFormValue('locality') ?? '',
+    useOrderFormValue('postcode') ?? '',
+    useOrderFormValue('productType') ?? '',
+  ] as const;
   const [days, startingIndex] = useAppSelector((state) => dayTimeslots$(state, ...slotsOf));
   const [chosenDayKey, setDayKey] = useState(() =>
     typeof value === 'string' && value ? slotDayKey(value) : undefined,

@@ -1,9 +1,9 @@
-import { useField } from 'formik';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BooleanInput, Card, CustomText, FormField } from '../../../../components';
+import { useFieldValue } from '../../../../components/form/formStore';
 import { calendarFirstDayAlert } from '../../../shared/deliveryTimeAlerts';
 import type { LabelledTimeslot } from '../../../../store/serviceAreas/timeslots';
 import UnitPrice from '../../components/UnitPrice';
@@ -96,7 +96,7 @@ interface TimeslotsProps {
 
 /** The selected day's slots, or the no-times card. */
 export function Timeslots({ available, timeslots, costRate, name }: TimeslotsProps) {
-  const [{ value }] = useField<unknown>(name);
+  const value = useFieldValue(name);
   if (available && timeslots.length > 0) {
     return (
       <TimeSlotGroup timeslots={timeslots} rate={costRate} name={name} selectedValue={value} />

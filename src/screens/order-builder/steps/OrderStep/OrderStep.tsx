@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useState } from 'react';
+import { Fragment, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -38,8 +38,11 @@ export function OrderStepSectionHeader({ section }: { section: OrderStepSection 
   );
 }
 
-/** The step of one option group: one section per option, then "Next". */
-export default function OrderStep() {
+/**
+ * The step of one option group: one section per option, then "Next". It takes nothing from the
+ * navigator but its route, so a step under the one on top is not drawn again with the stack.
+ */
+function OrderStep() {
   const { params } = useRoute<RouteProp<OrderStepsParamList, string>>();
   const optionGroup = params?.optionGroup ?? '';
   const [expanded, setExpanded] = useState(false);
@@ -68,6 +71,8 @@ export default function OrderStep() {
     </KeyboardAwareScrollView>
   );
 }
+
+export default memo(OrderStep);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

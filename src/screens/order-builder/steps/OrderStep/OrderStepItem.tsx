@@ -1,7 +1,9 @@
 import { memo } from 'react';
 
+import { CatalogueFieldType } from '../../../../api/catalogue/codecs';
+import { productOption$ } from '../../../../store/catalogues/getters';
 import OrderStepItemPrefix from '../../../calculator/OrderStepItemPrefix';
-import { useCatalogue } from '../../catalogueSelection';
+import { useCatalogue, useOrderStepProductSelector } from '../../catalogueSelection';
 import CatalogueInput from '../../inputs/CatalogueInput';
 import { useOrderStepsRate } from '../../usePricing';
 
@@ -17,10 +19,14 @@ const priceOf = (price: unknown) => {
   return Number.isNaN(number) ? 0 : number;
 };
 
-/** One row of an option-group step: the calculator card (for the quantity), then the input. */
-export default function OrderStepItem({ optionId, valueId }: OrderStepItemProps) {
+/**
+ * One row of an option-group step: the calculator card (for the quantity), then the input. Only
+ * the delivery time shows the order's rate, so only its row follows it.
+ */
+function OrderStepItem({ optionId, valueId }: OrderStepItemProps) {
   const catalogue = useCatalogue();
-  const costRate = useOrderStepsRate();
+  const option = useOrderStepProductSelector(productOption$, optionId);
+  const costRate = useOrderStepsRate(option?.typeCode === CatalogueFieldType.TIMESLOT);
   return (
     <>
       <MemoPrefix optionId={optionId} />
@@ -34,3 +40,5 @@ export default function OrderStepItem({ optionId, valueId }: OrderStepItemProps)
     </>
   );
 }
+
+export default memo(OrderStepItem);

@@ -1,4 +1,3 @@
-import { useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -6,11 +5,13 @@ import { CrashReportingCategory } from '../../../../api/errors';
 import { autocomplete, geocode } from '../../../../api/maps';
 import { TestIds } from '../../../../app/testIds';
 import { AutoCompleteSearch, FormField } from '../../../../components';
+import { useFormHelpers } from '../../../../components/form/formStore';
 import { crashReporting } from '../../../../platform/crashReporting';
 import {
   isAutocompleteText,
   useAutocompleteDebounce,
 } from '../../../account/components/addressAutocomplete';
+import { useOrderFormValue } from '../../catalogueSelection';
 import { OrderStepLocationFormField, type OrderFormValues } from '../../fields';
 import {
   STREET_AUTOCOMPLETE_RADIUS,
@@ -24,7 +25,10 @@ import {
 const { RAW, STREET_ADDRESS } = OrderStepLocationFormField;
 
 /** The suburb's rectangle from the maps geocoder, while the place is set; kept when it has none. */
-const useSuburbBounds = ({ locality, adminArea, postcode }: OrderFormValues) => {
+const useSuburbBounds = () => {
+  const locality = useOrderFormValue('locality');
+  const adminArea = useOrderFormValue('adminArea');
+  const postcode = useOrderFormValue('postcode');
   const bounds = useRef<SuburbBounds | undefined>(undefined);
   useEffect(() => {
     const address = joinLocation({ locality, adminArea, postcode });
@@ -42,10 +46,11 @@ const useSuburbBounds = ({ locality, adminArea, postcode }: OrderFormValues) => 
  * chosen street is not checked against the suburb.
  */
 export default function AddressFormStreetAddress() {
-  const { values, setFieldValue } = useFormikContext<OrderFormValues>();
+  const { setFieldValue } = useFormHelpers<OrderFormValues>();
+  const raw = useOrderFormValue(RAW);
   const [suggestions, setSuggestions] = useState<StreetSuggestion[]>([]);
   const [hidden, setHidden] = useState(true);
-  const bounds = useSuburbBounds(values);
+  const bounds = useSuburbBounds();
 
   const scheduleAutocomplete = useAutocompleteDebounce((input: string, bias?: SuburbBounds) => {
     if (!isAutocompleteText(input)) return;
@@ -91,7 +96,7 @@ export default function AddressFormStreetAddress() {
         testID={TestIds.orderBuilder.streetInput}
         placeholder="Enter street address"
         returnKeyType="done"
-        searchTerm={values.raw ?? ''}
+        searchTerm={raw ?? ''}
         onChangeText={onChangeText}
         onSearchFocus={trackFocus}
         autoCompleteSuggestions={suggestions}

@@ -1,4 +1,3 @@
-import { useFormikContext } from 'formik';
 import { useEffect, useState } from 'react';
 
 import { SUPPORT_NUMBER } from '../../../../app/config/constants';
@@ -17,19 +16,17 @@ import {
   suggestionsSelector,
   type SuburbSuggestion,
 } from '../../../../store/serviceAreas/selectors';
-import type { OrderFormValues } from '../../fields';
 import { trackOrderEvent } from '../../tracking';
-import { isSuburbSearch, joinLocation } from './addressRules';
+import { isSuburbSearch } from './addressRules';
 import CallUs from './CallUs';
-import { useSuburbSelection } from './useSuburbSelection';
+import { useChosenPlace, useSuburbSelection } from './useSuburbSelection';
 
 const fetching$ = requesting$([ServiceAreaActionTypes.REQUEST, AvailabilityActionTypes.REQUEST]);
 
 /** The delivery suburb, chosen from the operator's service areas. */
 export default function AddressFormSuburbSearch() {
   const dispatch = useAppDispatch();
-  const { values } = useFormikContext<OrderFormValues>();
-  const place = joinLocation(values);
+  const place = useChosenPlace();
   const [searchText, setSearchText] = useState(place);
   const suggestions = useAppSelector(suggestionsSelector);
   const fetching = useAppSelector(fetching$);

@@ -1,12 +1,13 @@
-import { useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ServiceAreaStatus, type ServiceAreaResponse } from '../../../../api/serviceAreas/codecs';
+import { useFormHelpers, useFormSelector } from '../../../../components/form/formStore';
 import { useAppSelector } from '../../../../store/hooks';
 import { requesting$ } from '../../../../store/requesting/selectors';
 import { ServiceAreaActionTypes } from '../../../../store/serviceAreas/actionTypes';
 import { serviceAreasState$ } from '../../../../store/serviceAreas/selectors';
+import { useOrderFormValue } from '../../catalogueSelection';
 import { OrderStepLocationFormField, type OrderFormValues } from '../../fields';
 import { trackOrderEvent } from '../../tracking';
 import { isChoosableSuburb, joinLocation } from './addressRules';
@@ -24,19 +25,28 @@ const trackSuburbSelected = ({ state, status, locality }: Partial<ServiceAreaRes
   });
 };
 
+const selectPlace = ({ values }: { values: OrderFormValues }) => joinLocation(values);
+
+/** The chosen place as the suburb field shows it; empty while none is chosen. */
+export const useChosenPlace = (): string => useFormSelector(selectPlace);
+
 /**
  * The suburb field's choice: a served suburb chosen from the suggestions writes the place; leaving
  * the field with a text that is not the chosen place drops the place; the panel shows while the
  * field has focus. `searchText` is the field's text.
  */
 export const useSuburbSelection = (searchText: string) => {
-  const { values, setFieldValue } = useFormikContext<OrderFormValues>();
+  const { setFieldValue } = useFormHelpers<OrderFormValues>();
+  const adminArea = useOrderFormValue(ADMIN_AREA);
+  const locality = useOrderFormValue(LOCALITY);
+  const postcode = useOrderFormValue(POSTCODE);
+  const productType = useOrderFormValue('productType');
   const serviceAreas = useAppSelector(serviceAreasState$);
   const searching = useAppSelector(searchingSuburbs$);
   const [focused, setFocused] = useState(false);
   const [hideSuggestions, setHideSuggestions] = useState(true);
-  const place = joinLocation(values);
-  const placeSet = Boolean(values.adminArea && values.locality && values.postcode);
+  const place = useChosenPlace();
+  const placeSet = Boolean(adminArea && locality && postcode);
 
   // What the field shows. A blur that a choice itself causes (closing the keyboard) comes before
   // the form holds the chosen place, so the choice updates it at once.
@@ -79,7 +89,6 @@ export const useSuburbSelection = (searchText: string) => {
   };
 
   // A place set from elsewhere, or a new product type, counts as the place chosen again.
-  const { productType } = values;
   const previous = useRef({ place, productType });
   useEffect(() => {
     const before = previous.current;
@@ -90,8 +99,8 @@ export const useSuburbSelection = (searchText: string) => {
     if (own || !placeSet) return;
     settle();
     trackSuburbSelected({
-      state: values.adminArea,
-      locality: values.locality,
+      state: adminArea,
+      locality,
       status: ServiceAreaStatus.AVAILABLE,
     });
   });
