@@ -109,7 +109,7 @@ const navigateWithName = {
   message: 'Call navigate(name, params, options): the object form is deprecated.',
 };
 
-const testFiles = ['**/*.test.{ts,tsx}', '**/*.bench.ts'];
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.bench.ts', '**/*.fuzz.ts'];
 
 module.exports = defineConfig([
   expoConfig,
