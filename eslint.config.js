@@ -19,21 +19,23 @@ const rawPrimitives = {
 //   demo         may import the mock backend and every layer below it (only the demo build's entry
 //                loads it; nothing in src imports it)
 //   app, mocks   may import every layer below (mocks sit beside app)
-//   screens      may import store, components, platform and api (the requests and the maps
-//                client that screens call themselves)
-//   components   may import platform and, of the store, only the toast model and actions and the
-//                icon encoder
-//   store        may import api and platform
-//   api          may import platform
-//   platform     imports no other layer
+//   screens      may import store, components, leaves, platform and api (the requests and the
+//                maps client that screens call themselves)
+//   components   may import leaves, platform and, of the store, only the toast model and actions
+//                and the icon encoder
+//   store        may import api, leaves and platform
+//   api          may import leaves and platform
+//   leaves       the configuration (src/config), the tracking facade (src/tracking), the route
+//                names (src/navigation) and the test-id table (src/testIds.ts), which every layer
+//                above may import; they import each other and platform
+//   platform     imports no other layer (the build-time settings, src/platform/settings.ts, which
+//                the browser's device info reads, are its own)
 //
-// Leaves that every layer may import: the configuration (src/app/config), the tracking facade
-// (src/app/tracking), the route names (src/app/navigation/routes.ts) and the test-id table
-// (src/app/testIds.ts). A leaf imports only platform and
-// other leaves. Test helpers (src/test, src/test-utils.tsx) may import anything, and only tests
-// import them. Tests keep to the layers of the code they test.
+// Test helpers (src/test, src/test-utils.tsx) may import anything, and only tests import them.
+// Tests keep to the layers of the code they test.
 const layers = {
   platform: 'src/platform',
+  leaves: ['src/config', 'src/tracking', 'src/navigation', 'src/testIds.ts'],
   api: 'src/api',
   store: 'src/store',
   components: 'src/components',
@@ -42,8 +44,6 @@ const layers = {
   mocks: 'src/mocks',
   demo: 'src/demo',
 };
-// Relative to src/app, as the rule wants exceptions relative to the folder they open.
-const leaves = ['./config', './tracking', './navigation/routes.ts', './testIds.ts'];
 // Relative to src/store.
 const storeForComponents = [
   './toasts/types.ts',
@@ -52,29 +52,27 @@ const storeForComponents = [
 ];
 
 const forbidden = {
-  platform: ['api', 'store', 'components', 'screens', 'app', 'mocks', 'demo'],
+  platform: ['leaves', 'api', 'store', 'components', 'screens', 'app', 'mocks', 'demo'],
+  leaves: ['api', 'store', 'components', 'screens', 'app', 'mocks', 'demo'],
   api: ['store', 'components', 'screens', 'app', 'mocks', 'demo'],
   store: ['components', 'screens', 'app', 'mocks', 'demo'],
   components: ['api', 'store', 'screens', 'app', 'mocks', 'demo'],
   screens: ['app', 'mocks', 'demo'],
   app: ['demo'],
   mocks: ['demo'],
-  leaf: ['api', 'store', 'components', 'screens', 'app', 'mocks', 'demo'],
 };
 
 const allowedOf = (target, from) => {
-  if (from === 'app') return leaves;
   if (target === 'components' && from === 'store') return storeForComponents;
   return [];
 };
 
 const layerZones = Object.entries(forbidden).flatMap(([target, froms]) =>
   froms.map((from) => ({
-    target:
-      target === 'leaf' ? leaves.map((leaf) => `${layers.app}/${leaf.slice(2)}`) : layers[target],
+    target: layers[target],
     from: layers[from],
     except: allowedOf(target, from),
-    message: `Imports point down only: ${target === 'leaf' ? 'a leaf' : target} may not import ${from}.`,
+    message: `Imports point down only: ${target === 'leaves' ? 'a leaf' : target} may not import ${from}.`,
   })),
 );
 
@@ -156,7 +154,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', navigateWithName] },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'src/app/config/environment.ts'],
+    files: ['scripts/**', 'e2e/**', '*.config.js', 'src/config/environment.ts'],
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -26,9 +26,7 @@ jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
 
 // The real tracking module starts a 30 s flush timer when it loads, which would keep Jest from
 // exiting; tests get the same facade over an in-memory pool, with no timer.
-jest.mock('./src/app/tracking/Tracking', () =>
-  jest.requireActual('./src/app/tracking/fakes/Tracking'),
-);
+jest.mock('./src/tracking/Tracking', () => jest.requireActual('./src/tracking/fakes/Tracking'));
 
 // The mock backend's server answers under Jest through msw's Node form (test files that start it
 // run with `@jest-environment node`).

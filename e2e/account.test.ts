@@ -2,7 +2,7 @@
 // the balance and invoices of a customer on credit terms, and signing out from the profile.
 import type { Page } from 'playwright-core';
 
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { InvoiceFilter } from '../src/store/invoices/selectors';
 import { postpayCustomer } from './answers/account';
 import { ExpectedErrors } from './pageErrors';

@@ -1,4 +1,4 @@
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { chooseStandardMix, next, orderStandardConcrete } from './orderRoad';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';

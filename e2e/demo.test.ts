@@ -5,7 +5,7 @@
 // messages on the way are the ones that say a change was made.
 import type { Page } from 'playwright-core';
 
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import {
   bookQuoteToSummary,
   chooseStandardMix,

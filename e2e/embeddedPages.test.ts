@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 
-import { WEBSITE_URL } from '../src/app/config/constants';
-import { TestIds } from '../src/app/testIds';
+import { WEBSITE_URL } from '../src/config/constants';
+import { TestIds } from '../src/testIds';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import { plantSavedState } from './savedState';

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { ApiEndpoint } from '../src/api/endpoints';
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { expectAccessible } from './accessibility';
 import { postpayCustomer } from './answers/account';
 import {

@@ -1,6 +1,6 @@
 // The browser build as a web app in its tab: Back and Forward move between the app's screens, and
 // a reload keeps what a signed-out person had done.
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { openOrdersHome } from './ordersHomeSteps';
 import { ExpectedErrors } from './pageErrors';
 import { flow, waitForScreen } from './phone';

@@ -7,7 +7,7 @@
 //   BENCH_SAMPLES=41 npm run bench:interaction more samples
 import type { Page } from 'playwright-core';
 
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { median, spreadOf, verdict } from '../scripts/benchStats.mjs';
 import { BUTTON_ID } from './buttonApp.mjs';
 import { deliverToRamsgateAvenue, next, pickStandardConcrete } from './orderRoad';

@@ -3,7 +3,7 @@
 // once it has arrived.
 import type { Route } from 'playwright-core';
 
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { ExpectedErrors } from './pageErrors';
 import { flow, waitForScreen } from './phone';
 import { press, typeInto } from './reach';

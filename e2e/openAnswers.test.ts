@@ -1,8 +1,8 @@
 // The routed answers reach the page: each family of answers, asked for from inside the app's page
 // (through its service worker, as the app's own requests go), arrives as the table gives it.
 import { ApiEndpoint, ApiEndpointV2, BffApiEndpoint } from '../src/api/endpoints';
-import { GOOGLE_MAPS } from '../src/app/config/constants';
-import { Settings } from '../src/app/config/settings';
+import { GOOGLE_MAPS } from '../src/config/constants';
+import { Settings } from '../src/platform/settings';
 import { answerRequest } from '../src/demo/openAnswers';
 import { createFlowAnswers, type OpenAnswerName } from './openAnswers';
 import { ExpectedErrors } from './pageErrors';

@@ -9,7 +9,7 @@ import { apiActions, apiInstance } from '../src/api/apiActions';
 import { bffActions, bffApiInstance } from '../src/api/bffClient';
 import { ApiError } from '../src/api/errors';
 import { autocomplete, formatAddressAutocomplete, geocode } from '../src/api/maps';
-import { recordRequests, type RecordedRequest } from '../src/api/recordingAdapter';
+import { recordRequests, type RecordedRequest } from '../src/test/recordingAdapter';
 import { answerRequest } from '../src/demo/openAnswers';
 import { createFlowAnswers, type FlowAnswers, type OpenAnswerName } from './openAnswers';
 

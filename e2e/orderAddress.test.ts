@@ -1,4 +1,4 @@
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { ExpectedErrors } from './pageErrors';
 import { next, pick } from './orderRoad';
 import { flow, screenshot, waitForScreen } from './phone';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import {
   chooseStandardMix,
   deliverFiveCubicMetres,

@@ -4,7 +4,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { ApiEndpoint } from '../src/api/endpoints';
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { mockOrder } from '../src/mocks/records/orders';
 import { SLIDE_WIDTH } from '../src/screens/order-builder/inputs/timeslot/carouselPosition';
 import {

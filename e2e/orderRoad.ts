@@ -1,7 +1,7 @@
 // The road of a new order through the builder's steps, as a customer walks it.
 import type { Locator, Page } from 'playwright-core';
 
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { screenshot, waitForScreen } from './phone';
 import { press, typeInto } from './reach';
 

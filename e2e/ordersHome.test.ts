@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ErrorDisplay } from '../src/api/errors';
 import { ApiEndpoint } from '../src/api/endpoints';
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { slidIn } from './pager';
 import { ExpectedErrors, type LoggedError } from './pageErrors';
 import { openOrdersHome, pullDown } from './ordersHomeSteps';

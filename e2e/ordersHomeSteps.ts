@@ -1,7 +1,7 @@
 // Steps on the orders home that several browser flows take.
 import type { Locator, Page } from 'playwright-core';
 
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { waitForScreen } from './phone';
 import { reach } from './reach';
 import { signIn } from './signIn';

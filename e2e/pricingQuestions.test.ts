@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { ApiEndpoint } from '../src/api/endpoints';
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { mockMe } from '../src/mocks/records/account';
 import { createFlowAnswers, type WireRequest } from './openAnswers';
 import { ExpectedErrors } from './pageErrors';

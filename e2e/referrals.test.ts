@@ -1,6 +1,6 @@
 // "Refer a tradie" from the More tab, signed in against the built-in mock as a customer who may
 // refer: the referral link with its copy box, and the rewards of the referrals already sent.
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { slidIn } from './pager';
 import { ExpectedErrors } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';

@@ -1,5 +1,5 @@
 import { ApiEndpoint } from '../src/api/endpoints';
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { ExpectedErrors, refusedAnswer } from './pageErrors';
 import { flow, screenshot, waitForScreen } from './phone';
 import {

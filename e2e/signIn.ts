@@ -7,7 +7,7 @@
 //   });
 import type { Page } from 'playwright-core';
 
-import { TestIds } from '../src/app/testIds';
+import { TestIds } from '../src/testIds';
 import { REJECTED_MOBILE } from '../src/mocks/records/signIn';
 import { waitForScreen, type Screen } from './phone';
 import { press, typeInto } from './reach';

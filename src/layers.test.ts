@@ -32,10 +32,13 @@ describe('the layer rule', () => {
     ['src/components/planted.ts', '../store/session/actions', 'components may not import store'],
     ['src/components/planted.ts', '../store/toasts/types', undefined],
     ['src/screens/planted.ts', '../app/navigation/authRoutes', 'screens may not import app'],
-    ['src/screens/planted.ts', '../app/navigation/routes', undefined],
-    ['src/screens/planted.ts', '../app/testIds', undefined],
-    ['src/platform/planted.ts', '../app/config/settings', undefined],
-    ['src/app/tracking/planted.ts', '../../api/errors', 'a leaf may not import api'],
+    ['src/screens/planted.ts', '../navigation/routes', undefined],
+    ['src/screens/planted.ts', '../testIds', undefined],
+    ['src/api/planted.ts', '../config/environment', undefined],
+    ['src/tracking/planted.ts', '../platform/keyValueStore', undefined],
+    ['src/platform/planted.ts', '../config/constants', 'platform may not import leaves'],
+    ['src/tracking/planted.ts', '../api/errors', 'a leaf may not import api'],
+    ['src/config/planted.ts', '../app/App', 'a leaf may not import app'],
     ['src/store/planted.ts', '../test/factories', 'Test helpers are for tests only.'],
   ])('%s importing %s', async (file, source, error) => {
     const errors = await layerErrors(file, source);

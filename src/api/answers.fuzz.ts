@@ -17,7 +17,7 @@ import {
   type Outcome,
   requestCases,
 } from './fuzzing';
-import { recordRequests } from './recordingAdapter';
+import { recordRequests } from '../test/recordingAdapter';
 import type { Wire } from './wireFixture';
 
 const INPUTS_PER_CODEC = 10_000;

@@ -9,7 +9,7 @@ import { wirePlusLoad } from './plusLoads/fixtures';
 import { wirePricingRegions, wirePricingTierOptions } from './pricingRegions/fixtures';
 import { wireProfile } from './profile/fixtures';
 import { wireQuote } from './quotes/fixtures';
-import { recordRequests } from './recordingAdapter';
+import { recordRequests } from '../test/recordingAdapter';
 import { wireReferrals, wireReferrer } from './referrals/fixtures';
 import { wireServiceAreaSuggestions } from './serviceAreas/fixtures';
 import { wireMobileAuthSubmission, wireSession, wireSignup } from './session/fixtures';

@@ -1,7 +1,7 @@
 // The main REST service: its one client instance and every request, grouped by resource.
 import type { AxiosInstance } from 'axios';
 
-import AppConfig from '../app/config/environment';
+import AppConfig from '../config/environment';
 import { sendAutoPricing } from './autoPricing/requests';
 import { fetchAvailability, fetchAvailabilityV2 } from './availability/requests';
 import { fetchCatalogue, fetchExistingCatalogue } from './catalogue/requests';

@@ -8,7 +8,7 @@ import { bffActions, bffApiInstance } from './bffClient';
 import { REQUEST_TIMEOUT_MS, requestTokenInterceptorSuccess } from './client';
 import { ApiDecodeError } from './decode';
 import { ApiError } from './errors';
-import { recordRequests } from './recordingAdapter';
+import { recordRequests } from '../test/recordingAdapter';
 import { wireSuppliers } from './suppliers/fixtures';
 
 // The client follows the app's foreground state from the moment it is loaded.

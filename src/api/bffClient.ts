@@ -4,7 +4,7 @@
 import { AxiosError, isAxiosError, isCancel, type InternalAxiosRequestConfig } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import AppConfig from '../app/config/environment';
+import AppConfig from '../config/environment';
 import { crashReporting } from '../platform/crashReporting';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fetchAbn } from './abn/requests';

@@ -12,7 +12,7 @@ import { setPageLoadedMark } from './clientInputs';
 import { ApiDecodeError } from './decode';
 import { ApiError, ErrorDisplay } from './errors';
 import { OrderResponseCodec } from './orders/codecs';
-import { recordRequests, type Reply } from './recordingAdapter';
+import { recordRequests, type Reply } from '../test/recordingAdapter';
 import { wireSettings } from './settings/fixtures';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { GOOGLE_MAPS } from '../app/config/constants';
+import { GOOGLE_MAPS } from '../config/constants';
 import { REQUEST_TIMEOUT_MS } from './client';
 import {
   autocomplete,

@@ -3,7 +3,7 @@
 // of an answer that lacks what the app reads is left out.
 import * as t from 'io-ts';
 
-import { GOOGLE_MAPS } from '../app/config/constants';
+import { GOOGLE_MAPS } from '../config/constants';
 import { REQUEST_TIMEOUT_MS } from './client';
 
 const LatLngCodec = t.type({ lat: t.number, lng: t.number });

@@ -9,7 +9,7 @@ import {
 } from './catalogue/fixtures';
 import { wireOrder } from './orders/fixtures';
 import { LIST_LIMIT } from './prepareAnswer';
-import { recordRequests } from './recordingAdapter';
+import { recordRequests } from '../test/recordingAdapter';
 import type { Wire } from './wireFixture';
 
 const CATALOGUE_BYTES = 80_000;

@@ -12,7 +12,7 @@ import { otaUpdates } from '../platform/otaUpdates';
 import RootView from '../platform/RootView';
 import { persistor, store } from '../store/store';
 import { AppProviders } from './AppProviders';
-import AppConfig from './config/environment';
+import AppConfig from '../config/environment';
 import { connectTracking } from './connectTracking';
 import AppNavigation from './navigation/AppNavigation';
 import AppError from './screens/AppError.lazy';

@@ -3,27 +3,27 @@ import type { AxiosResponse } from 'axios';
 
 import { bffApiInstance } from '../api/bffClient';
 import { responseInterceptor } from '../api/client';
-import { recordRequests } from '../api/recordingAdapter';
-import { FLUSH_INTERVAL_MS } from './tracking/flush';
-import { TRACKING_POOL_KEY } from './tracking/pool';
-import type { TrackingRecord } from './tracking/types';
+import { recordRequests } from '../test/recordingAdapter';
+import { FLUSH_INTERVAL_MS } from '../tracking/flush';
+import { TRACKING_POOL_KEY } from '../tracking/pool';
+import type { TrackingRecord } from '../tracking/types';
 
 // Every other test gets the in-memory stand-in; this one loads the app's own module.
-jest.unmock('./tracking/Tracking');
+jest.unmock('../tracking/Tracking');
 
 const savedPress: TrackingRecord = { type: 'press', value: 'Next', time: 5, pageName: 'Sign in' };
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const wire = recordRequests(bffApiInstance);
-let Tracking: typeof import('./tracking/Tracking').Tracking;
+let Tracking: typeof import('../tracking/Tracking').Tracking;
 
 beforeAll(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   await AsyncStorage.setItem(TRACKING_POOL_KEY, JSON.stringify([savedPress]));
   const { connectTracking } = require('./connectTracking') as typeof import('./connectTracking');
   connectTracking();
-  ({ Tracking } = require('./tracking/Tracking') as typeof import('./tracking/Tracking'));
+  ({ Tracking } = require('../tracking/Tracking') as typeof import('../tracking/Tracking'));
   await settle();
 });
 

@@ -1,8 +1,8 @@
 import { loadBffActions } from '../api/bffClient.lazy';
 import { setPageLoadedMark } from '../api/clientInputs';
 import { setEventRecorder, setPressRecorder, setValueTypeRecorder } from '../components';
-import { setBatchPoster } from './tracking/batchPoster';
-import { Tracking } from './tracking/Tracking';
+import { setBatchPoster } from '../tracking/batchPoster';
+import { Tracking } from '../tracking/Tracking';
 
 /**
  * Connects the tracking facade to the layers it serves without their importing it: its batches

@@ -3,7 +3,7 @@ import type { CrashReportingOptions } from '../platform/crashReporting.types';
 import { deviceInfo } from '../platform/deviceInfo';
 import { otaUpdates } from '../platform/otaUpdates';
 import type { InstalledUpdate } from '../platform/otaUpdates.types';
-import AppConfig from './config/environment';
+import AppConfig from '../config/environment';
 
 const OTA_LABEL_TAG = 'codepush_label';
 

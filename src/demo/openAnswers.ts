@@ -4,7 +4,7 @@
 // tests (through the browser's request routing); the jest unit suite checks them against the
 // app's own clients.
 import { ApiEndpoint, ApiEndpointV2, BffApiEndpoint } from '../api/endpoints';
-import { GOOGLE_MAPS } from '../app/config/constants';
+import { GOOGLE_MAPS } from '../config/constants';
 import {
   autocomplete,
   availability,

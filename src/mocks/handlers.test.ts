@@ -8,7 +8,7 @@ import { isAxiosError } from 'axios';
 import { apiActions } from '../api/apiActions';
 import { bffActions } from '../api/bffClient';
 import { ApiError } from '../api/errors';
-import AppConfig from '../app/config/environment';
+import AppConfig from '../config/environment';
 import { createMockHandlers } from './handlers';
 import { mockAbnMatchesLong, mockAbnMatchesShort, REJECTED_MOBILE } from './records/signIn';
 import { server } from './server';

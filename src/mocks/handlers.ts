@@ -5,7 +5,7 @@ import type { HttpHandler } from 'msw';
 import { http } from 'msw/core/http';
 
 import { ApiEndpoint, ApiEndpointV2, BffApiEndpoint } from '../api/endpoints';
-import AppConfig from '../app/config/environment';
+import AppConfig from '../config/environment';
 import { generateOrdersResponse, generateQuotesResponse } from './generators';
 import {
   mockFeatureToggles,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
 
-import { Settings } from '../app/config/settings';
+import { Settings } from './settings';
 import type { DeviceInfo } from './deviceInfo.types';
 
 const UNIQUE_ID_KEY = 'device-unique-id';

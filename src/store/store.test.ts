@@ -2,8 +2,8 @@ import { KEY_PREFIX } from 'redux-persist';
 
 import { apiInstance } from '../api/apiActions';
 import { wireProfile } from '../api/profile/fixtures';
-import { recordRequests } from '../api/recordingAdapter';
-import { Tracking } from '../app/tracking/Tracking';
+import { recordRequests } from '../test/recordingAdapter';
+import { Tracking } from '../tracking/Tracking';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { crashReporting } from '../platform/fakes/crashReporting';
 import { makeStore, restored } from '../test/store';

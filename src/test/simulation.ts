@@ -7,7 +7,7 @@ import {
   type Fault,
   type Resource,
   startScriptedOrderServer,
-} from '../screens/order-builder/scriptedOrderServer';
+} from './scriptedOrderServer';
 import { createSessionSuccess, deleteSessionPerform } from '../store/session/actions';
 import type { AppStore } from '../store/store';
 import { ToastType } from '../store/toasts/types';

@@ -1,4 +1,4 @@
-import { Tracking } from '../app/tracking/Tracking';
+import { Tracking } from '../tracking/Tracking';
 
 /** The named events recorded so far, with the properties each was given. */
 export const trackedEvents = async () =>

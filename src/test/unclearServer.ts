@@ -2,7 +2,7 @@
 // before or after it took the record, and whose list fails a given number of times first; and an
 // app store, on fake time, that has sent a submission to it.
 import { apiInstance } from '../api/apiActions';
-import { recordRequests, type Reply } from '../api/recordingAdapter';
+import { recordRequests, type Reply } from './recordingAdapter';
 import type { Wire } from '../api/wireFixture';
 import type { StoreAction } from '../store/actions';
 import type { RootState } from '../store/types';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { changedCopies, expectCodecAgrees, expectFastPathAgrees } from '../fastPathTesting';
+import { changedCopies, expectCodecAgrees, expectFastPathAgrees } from '../../test/fastPath';
 import { type Wire, changed, fromWire } from '../wireFixture';
 import { CatalogueResponseCodec } from './fastDecode';
 import { wireCatalogue } from './fixtures';

@@ -5,7 +5,7 @@ import {
   everySingleChange,
   expectCodecAgrees,
   expectFastPathAgrees,
-} from '../fastPathTesting';
+} from '../../test/fastPath';
 import { withCatalogueBack } from '../prepareAnswer';
 import { changed, fromWire } from '../wireFixture';
 import { OrderResponseCodec } from './codecs';

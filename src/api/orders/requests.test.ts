@@ -1,6 +1,6 @@
 import { apiActions, apiInstance } from '../apiActions';
 import { ApiDecodeError } from '../decode';
-import { recordRequests } from '../recordingAdapter';
+import { recordRequests } from '../../test/recordingAdapter';
 import { changed, type Wire } from '../wireFixture';
 import { wireOrder } from './fixtures';
 

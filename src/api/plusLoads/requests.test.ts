@@ -1,6 +1,6 @@
 import { apiActions, apiInstance } from '../apiActions';
 import { ApiDecodeError } from '../decode';
-import { recordRequests } from '../recordingAdapter';
+import { recordRequests } from '../../test/recordingAdapter';
 import { wirePlusLoad } from './fixtures';
 
 const transport = recordRequests(apiInstance, () => ({ status: 200, data: wirePlusLoad }));

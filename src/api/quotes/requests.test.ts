@@ -1,5 +1,5 @@
 import { apiActions, apiInstance } from '../apiActions';
-import { recordRequests } from '../recordingAdapter';
+import { recordRequests } from '../../test/recordingAdapter';
 import { wireQuote } from './fixtures';
 
 const transport = recordRequests(apiInstance);

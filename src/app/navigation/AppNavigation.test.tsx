@@ -8,9 +8,9 @@ import { initialSurveysState } from '../../store/surveys/reducer';
 import type { RootState } from '../../store/types';
 import { makeStore } from '../../test/store';
 import { renderWithProviders } from '../../test-utils';
-import { WEBSITE_URL } from '../config/constants';
-import { TestIds } from '../testIds';
-import { Tracking } from '../tracking/Tracking';
+import { WEBSITE_URL } from '../../config/constants';
+import { TestIds } from '../../testIds';
+import { Tracking } from '../../tracking/Tracking';
 import AppNavigation from './AppNavigation';
 
 const REQUESTS = [

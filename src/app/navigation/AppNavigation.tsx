@@ -19,9 +19,9 @@ import EmbeddedSessionEraser from '../../screens/order-builder/EmbeddedSessionEr
 import { fetchPerform } from '../../store/profile/actions';
 import { authToken$ } from '../../store/session/selectors';
 import { fetchSettingsPerform } from '../../store/settings/actions';
-import { appVersion } from '../config/environment';
+import { appVersion } from '../../config/environment';
 import Onboarding from '../screens/Onboarding';
-import { Tracking } from '../tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import AuthStack from './AuthStack';
 import type { AuthStackParamList } from './paramLists';
 import { createRouteTracker } from './routeTracker';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiActions } from '../../api/apiActions';
 import { initialSessionState } from '../../store/session/reducer';
-import { apiError, decoded, decodedProfile } from '../../store/session/testSupport';
+import { apiError, decoded, decodedProfile } from '../../test/sessionSagas';
 import { initialSurveysState } from '../../store/surveys/reducer';
 import { renderWithProviders } from '../../test-utils';
-import { TestIds } from '../testIds';
-import { Tracking } from '../tracking/Tracking';
+import { TestIds } from '../../testIds';
+import { Tracking } from '../../tracking/Tracking';
 import AuthStack from './AuthStack';
 
 const dismissed = { ...initialSurveysState, introduction: '2024-05-01T00:00:00Z' };

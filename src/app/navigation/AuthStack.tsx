@@ -14,7 +14,7 @@ import { authRoutes, type AuthRouteName } from './authRoutes';
 import type { AuthStackParamList } from './paramLists';
 import QuestionsStack from './QuestionsStack.lazy';
 import RegisterStack from './RegisterStack.lazy';
-import { RouteStacks, ScreenNames } from './routes';
+import { RouteStacks, ScreenNames } from '../../navigation/routes';
 import { lazyScreenLayout, sharedStackOptions, withBackButtonOptions } from './stackOptions';
 import { useAuthRouteInputs } from './useAuthRouteInputs';
 

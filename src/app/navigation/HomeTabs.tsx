@@ -11,7 +11,7 @@ import OrderLists from '../../screens/orders/OrderLists/OrderLists';
 import OrderBuilder from '../screens/OrderBuilder';
 import MoreStack from './MoreStack';
 import type { HomeTabsParamList } from './paramLists';
-import { HomeTabNames } from './routes';
+import { HomeTabNames } from '../../navigation/routes';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { fireLoadEnd, shownAddress } from '../../platform/fakes/webView';
 import { renderWithProviders } from '../../test-utils';
-import { WEBSITE_URL } from '../config/constants';
+import { WEBSITE_URL } from '../../config/constants';
 import MoreStack from './MoreStack';
 
 describe('MoreStack', () => {

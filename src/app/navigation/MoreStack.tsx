@@ -17,7 +17,7 @@ import VersionInfo from '../screens/VersionInfo';
 import { CheckAvailability, GetAQuote } from './embeddedPages.lazy';
 import { moreRoutes, type MoreRouteName } from './moreRoutes';
 import type { MoreStackParamList } from './paramLists';
-import { ScreenNames } from './routes';
+import { ScreenNames } from '../../navigation/routes';
 import { BackArrowImage, lazyScreenLayout } from './stackOptions';
 
 const Stack = createStackNavigator<MoreStackParamList>();

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiActions } from '../../api/apiActions';
 import { PRICING_TIER_REQUIRED } from '../../store/customer/selectors';
 import { initialSessionState } from '../../store/session/reducer';
-import { decoded, decodedProfile } from '../../store/session/testSupport';
+import { decoded, decodedProfile } from '../../test/sessionSagas';
 import { initialSurveysState } from '../../store/surveys/reducer';
 import { renderWithProviders } from '../../test-utils';
-import { TestIds } from '../testIds';
-import { Tracking } from '../tracking/Tracking';
+import { TestIds } from '../../testIds';
+import { Tracking } from '../../tracking/Tracking';
 import AuthStack from './AuthStack';
 
 const settled = () => act(() => jest.runAllTimersAsync());

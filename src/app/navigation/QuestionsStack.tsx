@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import PricingQuestions from '../../screens/auth/PricingQuestions/PricingQuestions';
 import { AverageOrderSize, HowOften } from '../../screens/auth/PricingQuestions/QuestionScreens';
 import type { QuestionsStackParamList } from './paramLists';
-import { ScreenNames } from './routes';
+import { ScreenNames } from '../../navigation/routes';
 import {
   lazyScreenLayout,
   nestedStackHeaderMode,

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiActions } from '../../api/apiActions';
 import { bffActions } from '../../api/bffClient';
 import { initialSessionState } from '../../store/session/reducer';
-import { apiError, decoded, decodedProfile } from '../../store/session/testSupport';
+import { apiError, decoded, decodedProfile } from '../../test/sessionSagas';
 import { initialSurveysState } from '../../store/surveys/reducer';
 import { renderWithProviders } from '../../test-utils';
-import { TestIds } from '../testIds';
+import { TestIds } from '../../testIds';
 import AuthStack from './AuthStack';
 
 const dismissed = { ...initialSurveysState, introduction: '2024-05-01T00:00:00Z' };

@@ -8,7 +8,7 @@ import Occupation from '../../screens/auth/Occupation/Occupation';
 import Register from '../../screens/auth/Register/Register';
 import SignUpForm from '../../screens/auth/Register/SignUpForm';
 import type { RegisterStackParamList } from './paramLists';
-import { RouteStacks, ScreenNames } from './routes';
+import { RouteStacks, ScreenNames } from '../../navigation/routes';
 import {
   lazyScreenLayout,
   nestedStackHeaderMode,

@@ -12,7 +12,7 @@ import { boundedCardStyle } from '../../platform/stackCard';
 import OrderBuilder from '../screens/OrderBuilder';
 import HomeTabs from './HomeTabs';
 import type { VrelsStackParamList } from './paramLists';
-import { RouteStacks, ScreenNames, TabGroups } from './routes';
+import { RouteStacks, ScreenNames, TabGroups } from '../../navigation/routes';
 import { BackArrowImage, lazyScreenLayout } from './stackOptions';
 
 const Stack = createStackNavigator<VrelsStackParamList>();

@@ -1,5 +1,5 @@
 import { PRICING_TIER_REQUIRED } from '../../store/customer/selectors';
-import { RouteStacks, ScreenNames } from './routes';
+import { RouteStacks, ScreenNames } from '../../navigation/routes';
 
 export interface AuthRouteInputs {
   updateNeeded: boolean;

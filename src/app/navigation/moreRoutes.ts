@@ -1,4 +1,4 @@
-import { ScreenNames } from './routes';
+import { ScreenNames } from '../../navigation/routes';
 
 export interface MoreRouteInputs {
   /** The customer pays on credit terms ("postpay"). */

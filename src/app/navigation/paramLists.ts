@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { OrderStepsParamList } from '../../screens/order-builder/OrderBuilderStack/stepRoutes';
 import type { OrderStepsParams } from '../../screens/order-builder/OrderSteps/OrderSteps';
-import type { HomeTabNames, RouteStacks, ScreenNames, TabGroups } from './routes';
+import type { HomeTabNames, RouteStacks, ScreenNames, TabGroups } from '../../navigation/routes';
 
 // Route parameters of every navigator: ids and short texts only, since the browser build writes
 // them into the address.

@@ -1,4 +1,4 @@
-import { trackedScreenName } from './routes';
+import { trackedScreenName } from '../../navigation/routes';
 
 /**
  * Follows the current route of the navigation container and hands each new route's name to

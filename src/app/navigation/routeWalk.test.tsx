@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../test-utils';
 import MoreStack from './MoreStack';
 import QuestionsStack from './QuestionsStack';
 import RegisterStack from './RegisterStack';
-import { RouteStacks, ScreenNames, TabGroups } from './routes';
+import { RouteStacks, ScreenNames, TabGroups } from '../../navigation/routes';
 import VrelsStack from './VrelsStack';
 
 // Walks every route of the app's stacks and checks that each one draws a screen of its own:

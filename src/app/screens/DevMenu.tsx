@@ -6,8 +6,8 @@ import { updateNeeded } from '../../store/app/actions';
 import { FeatureToggles } from '../../store/features/featureToggles';
 import { selectFeature$ } from '../../store/features/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ScreenNames } from '../navigation/routes';
-import { TestIds } from '../testIds';
+import { ScreenNames } from '../../navigation/routes';
+import { TestIds } from '../../testIds';
 
 /** The hidden developer menu, while the toggle "hidden-app-dev-menu" is on. */
 export default function DevMenu() {

@@ -4,7 +4,7 @@ import SharedWeb from '../../screens/order-builder/SharedWeb';
 import { FeatureToggles } from '../../store/features/featureToggles';
 import { selectFeature$ } from '../../store/features/selectors';
 import { useAppSelector } from '../../store/hooks';
-import { TestIds } from '../testIds';
+import { TestIds } from '../../testIds';
 
 /**
  * While the toggle "mobile_disaster_notification" is on, the operator's notice page covers the

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { CustomText } from '../../components';
 import { ToastType } from '../../store/toasts/types';
 import { renderWithProviders } from '../../test-utils';
-import { TestIds } from '../testIds';
+import { TestIds } from '../../testIds';
 import Onboarding from './Onboarding';
 
 const toasts = [

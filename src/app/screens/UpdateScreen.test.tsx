@@ -10,8 +10,8 @@ import {
 } from '../../platform/fakes/storeUpdates';
 import { initialAppState } from '../../store/app/reducer';
 import { renderWithProviders } from '../../test-utils';
-import { StoreLink } from '../config/constants';
-import { TestIds } from '../testIds';
+import { StoreLink } from '../../config/constants';
+import { TestIds } from '../../testIds';
 import UpdateScreen from './UpdateScreen';
 
 const withPriority = { shouldUpdate: true, other: { updatePriority: 5 } };

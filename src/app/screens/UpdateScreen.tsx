@@ -8,7 +8,7 @@ import { updateNeeded } from '../../store/app/actions';
 import { FeatureToggles } from '../../store/features/featureToggles';
 import { selectFeature$ } from '../../store/features/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { TestIds } from '../testIds';
+import { TestIds } from '../../testIds';
 import { openAppStore } from '../updates/openAppStore';
 import { updateThroughStore } from '../updates/startInAppAndroidUpdate';
 import type { UpdateCheckResult } from '../updates/updateChecker';

@@ -7,8 +7,8 @@ import { resetOtaUpdates, setInstalledUpdate } from '../../platform/fakes/otaUpd
 import type { InstalledUpdate } from '../../platform/otaUpdates.types';
 import { renderWithProviders } from '../../test-utils';
 import type { RootState } from '../../store/types';
-import { TestIds } from '../testIds';
-import { Tracking } from '../tracking/Tracking';
+import { TestIds } from '../../testIds';
+import { Tracking } from '../../tracking/Tracking';
 import VersionInfo from './VersionInfo';
 
 const devMenuToggle = (enabled: boolean) => ({

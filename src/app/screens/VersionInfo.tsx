@@ -5,9 +5,9 @@ import { colours, CustomText, fontWeights } from '../../components';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { otaUpdates } from '../../platform/otaUpdates';
 import type { InstalledUpdate } from '../../platform/otaUpdates.types';
-import AppConfig, { PRODUCTION } from '../config/environment';
-import { TestIds } from '../testIds';
-import { Tracking } from '../tracking/Tracking';
+import AppConfig, { PRODUCTION } from '../../config/environment';
+import { TestIds } from '../../testIds';
+import { Tracking } from '../../tracking/Tracking';
 import DevMenu from './DevMenu';
 
 const nativeVersion = deviceInfo.version();

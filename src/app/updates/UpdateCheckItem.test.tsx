@@ -15,9 +15,9 @@ import {
 } from '../../platform/fakes/storeUpdates';
 import { SyncStatus } from '../../platform/otaUpdates.types';
 import { renderWithProviders } from '../../test-utils';
-import { StoreLink } from '../config/constants';
-import { TestIds } from '../testIds';
-import { Tracking } from '../tracking/Tracking';
+import { StoreLink } from '../../config/constants';
+import { TestIds } from '../../testIds';
+import { Tracking } from '../../tracking/Tracking';
 import UpdateCheckItem from './UpdateCheckItem';
 
 const storeUpdate = { shouldUpdate: true, other: { updatePriority: 2 } };

@@ -1,7 +1,7 @@
 import { List } from 'react-native-paper';
 
-import { TestIds } from '../testIds';
-import { Tracking } from '../tracking/Tracking';
+import { TestIds } from '../../testIds';
+import { Tracking } from '../../tracking/Tracking';
 import { UpdateRowText, useUpdateAction } from './useUpdateAction';
 
 const DESCRIPTION = '\u2026and then try again.';

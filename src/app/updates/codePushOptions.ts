@@ -1,5 +1,5 @@
 import type { OverTheAirOptions } from '../../platform/otaUpdates.types';
-import { PRODUCTION } from '../config/environment';
+import { PRODUCTION } from '../../config/environment';
 
 /**
  * Settings of the over-the-air wrapper around the root: it checks on every return to the

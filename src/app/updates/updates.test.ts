@@ -11,7 +11,7 @@ import {
   storeChecks,
 } from '../../platform/fakes/storeUpdates';
 import type { StoreUpdateAnswer } from '../../platform/storeUpdates.types';
-import { StoreLink } from '../config/constants';
+import { StoreLink } from '../../config/constants';
 import { inAppAndroidUpdateSync } from './inAppAndroidUpdateSync';
 import { openAppStore } from './openAppStore';
 import { startInAppAndroidUpdate, updateThroughStore } from './startInAppAndroidUpdate';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import { renderWithProviders } from '../../test-utils';
 import { setPressRecorder } from '../tracking';
 import Header from './Header';

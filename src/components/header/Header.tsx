@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import Icon, { type IconName } from '../icons/Icon';
 import { recordPress } from '../tracking';
 import { HeaderBar, HeaderButton, HeaderTitle, LeftSlot, MiddleSlot, RightSlot } from './parts';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import { focusRing, withoutFocusOutline } from '../../platform/focusOutline';
 import Icon, { type IconProps } from '../icons/Icon';
 import { UnscaledTextInput } from '../text/unscaled';

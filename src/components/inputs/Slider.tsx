@@ -2,7 +2,7 @@ import RNSlider from '@react-native-community/slider';
 import { StyleSheet, View, type ImageURISource } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import { sliderKeys } from '../../platform/sliderKeys';
 import Skeleton, { SkeletonBlock } from '../skeleton/Skeleton';
 import RoundedContainer from '../surfaces/RoundedContainer';

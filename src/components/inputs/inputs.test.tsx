@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import { renderWithProviders } from '../../test-utils';
 import { setPressRecorder, setValueTypeRecorder } from '../tracking';
 import AutoCompleteSearch from './AutoCompleteSearch';

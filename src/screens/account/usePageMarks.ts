@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 
 /**
  * Marks the page when the screen first shows: its start, its name and that it rendered, and, for

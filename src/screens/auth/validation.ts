@@ -1,6 +1,6 @@
 import { boolean, lazy, number, object, string } from 'yup';
 
-import { DEV_USER_MOBILE } from '../../app/config/environment';
+import { DEV_USER_MOBILE } from '../../config/environment';
 import { MOBILE_AFTER_PREFIX } from '../../store/phoneNumbers';
 import { BuyingOnBehalfOf, OccupationOption } from '../../store/signUp/signUpPayload';
 import { ReferralOption } from './Register/signUpForm';

@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import { useState } from 'react';
 
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import TextField from './TextField/TextField';
 import {
   acceptedDimensionText,

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Heading4, Heading6, SmallBody } from '../../components';
-import { Tracking } from '../../app/tracking/Tracking';
-import { TestIds } from '../../app/testIds';
+import { Tracking } from '../../tracking/Tracking';
+import { TestIds } from '../../testIds';
 import { calculatorForumulas, shownVolume } from './formulas';
 import { CONCRETE_SHAPE_FIELD, type CalculatorFormValues } from './shapes';
 

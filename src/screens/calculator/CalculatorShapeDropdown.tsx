@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppFontSecondary, colours, CustomText, Dropdown, palette } from '../../components';
-import { Tracking } from '../../app/tracking/Tracking';
-import { TestIds } from '../../app/testIds';
+import { Tracking } from '../../tracking/Tracking';
+import { TestIds } from '../../testIds';
 import { switchShape, type DimensionUnits } from './dimensionValues';
 import { fieldFrame } from './fieldFrame';
 import {

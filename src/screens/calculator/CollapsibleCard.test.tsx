@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BodyText } from '../../components';
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import { renderWithProviders } from '../../test-utils';
-import { startCalculatorTest, usageRecords } from './calculatorTesting';
+import { startCalculatorTest, usageRecords } from '../../test/calculator';
 import CollapsibleCard from './CollapsibleCard';
 
 const header = () => screen.getByTestId(TestIds.calculator.cardHeader);

@@ -11,8 +11,8 @@ import {
   RoundedContainer,
   TitleText,
 } from '../../components';
-import { Tracking } from '../../app/tracking/Tracking';
-import { TestIds } from '../../app/testIds';
+import { Tracking } from '../../tracking/Tracking';
+import { TestIds } from '../../testIds';
 import CollapsiblePanel from './CollapsiblePanel';
 
 export interface CollapsibleCardProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import { renderWithProviders } from '../../test-utils';
 import {
   chooseShape,
@@ -8,7 +8,7 @@ import {
   enterDimensions,
   startCalculatorTest,
   usageRecords,
-} from './calculatorTesting';
+} from '../../test/calculator';
 import ConcreteCalculator from './ConcreteCalculator';
 import { ConcreteShape } from './shapes';
 

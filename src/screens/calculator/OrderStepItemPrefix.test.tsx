@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import { catalogueCacheId, processRawCatalogue } from '../../store/catalogues/helpers';
 import type { CataloguesState } from '../../store/catalogues/reducer';
 import { noramliseOrders } from '../../store/orders/normalise';
@@ -13,7 +13,7 @@ import {
   enterDimensions,
   startCalculatorTest,
   usageRecords,
-} from './calculatorTesting';
+} from '../../test/calculator';
 import type { OrderFormValues } from '../order-builder/fields';
 import { initialValues } from '../order-builder/initialValues';
 import OrderStepItemPrefix from './OrderStepItemPrefix';

@@ -1,4 +1,4 @@
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import { OptionResponseHardcodedNames } from '../../api/catalogue/codecs';
 import { productOption$ } from '../../store/catalogues/getters';
 import { useOrderStepProductSelector } from '../order-builder/catalogueSelection';

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { WEBSITE_URL } from '../../app/config/constants';
+import { WEBSITE_URL } from '../../config/constants';
 import { fireLoadEnd, fireMessage, resetWebView, shownAddress } from '../../platform/fakes/webView';
 import {
   getMemoryDateTime,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { HomeTabNames } from '../../app/navigation/routes';
+import { HomeTabNames } from '../../navigation/routes';
 import {
   setMemoryDateTime,
   setMemoryLocation,

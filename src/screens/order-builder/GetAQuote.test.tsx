@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { apiInstance } from '../../api/apiActions';
 import { ErrorDisplay } from '../../api/errors';
-import { recordRequests, type Reply } from '../../api/recordingAdapter';
-import { WEBSITE_URL } from '../../app/config/constants';
+import { recordRequests, type Reply } from '../../test/recordingAdapter';
+import { WEBSITE_URL } from '../../config/constants';
 import { fireLoadEnd, fireMessage, resetWebView, shownAddress } from '../../platform/fakes/webView';
 import { wireQuoteWithId } from '../../store/quotes/fixtures';
 import { WithRoutes } from '../../test/navigation';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { HomeTabNames, ScreenNames } from '../../app/navigation/routes';
+import { HomeTabNames, ScreenNames } from '../../navigation/routes';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { fetchQuotesPerform } from '../../store/quotes/actions';
 import { quoteProduct$ } from '../../store/quotes/selectors';

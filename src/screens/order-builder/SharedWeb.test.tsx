@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { WEBSITE_URL } from '../../app/config/constants';
-import { TestIds } from '../../app/testIds';
+import { WEBSITE_URL } from '../../config/constants';
+import { TestIds } from '../../testIds';
 import { crashReporting } from '../../platform/fakes/crashReporting';
 import {
   fireLoadEnd,

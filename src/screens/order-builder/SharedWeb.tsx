@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { TestIds } from '../../app/testIds';
+import { TestIds } from '../../testIds';
 import { crashReporting } from '../../platform/crashReporting';
 import { originOf } from '../../platform/webOrigin';
 import EmbeddedWebView from '../../platform/webView';

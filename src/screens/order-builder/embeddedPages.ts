@@ -1,4 +1,4 @@
-import { WEBSITE_URL } from '../../app/config/constants';
+import { WEBSITE_URL } from '../../config/constants';
 import { originOf } from '../../platform/webOrigin';
 import {
   readRememberedDateTime,

@@ -1,5 +1,5 @@
 import { OptionResponseHardcodedNames } from '../../api/catalogue/codecs';
-import { OrderStepName } from '../../app/navigation/routes';
+import { OrderStepName } from '../../navigation/routes';
 import { OrderStepDelieverySiteAccessRestriction, type OrderFormValues } from './fields';
 
 /** What a new order starts from; option fields appear as their inputs or defaults write them. */

@@ -6,7 +6,7 @@
 // the order itself), no order may be created twice, no confirmation open on a builder no longer
 // on screen, no status be set on a form the customer closed, and nothing of a signed-out
 // customer's order reach the next session.
-import { OrderStepName } from '../../app/navigation/routes';
+import { OrderStepName } from '../../navigation/routes';
 import { CustomerActionTypes } from '../../store/customer/actionTypes';
 import { OrdersActionTypes } from '../../store/orders/actionTypes';
 import { allOrders$ } from '../../store/orders/selectors';
@@ -34,7 +34,7 @@ import {
 } from '../../test/simulation';
 import type { OrderFormValues } from './fields';
 import { endRound, type FormRound } from './formRound';
-import type { Fault, Resource } from './scriptedOrderServer';
+import type { Fault, Resource } from '../../test/scriptedOrderServer';
 import { submitOrderSteps, type StepNavigator, type SubmitHelpers } from './submission';
 
 const RUNS = 2000;

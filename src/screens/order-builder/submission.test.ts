@@ -1,6 +1,6 @@
 import { ErrorDisplay } from '../../api/errors';
-import { OrderStepName, optionGroupStepRoute } from '../../app/navigation/routes';
-import { Tracking } from '../../app/tracking/Tracking';
+import { OrderStepName, optionGroupStepRoute } from '../../navigation/routes';
+import { Tracking } from '../../tracking/Tracking';
 import type { StoreAction } from '../../store/actions';
 import { CustomerActionTypes } from '../../store/customer/actionTypes';
 import { OrdersActionTypes } from '../../store/orders/actionTypes';

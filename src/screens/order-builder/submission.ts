@@ -12,8 +12,8 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useRef } from 'react';
 
 import { ErrorDisplay } from '../../api/errors';
-import { OrderStepName } from '../../app/navigation/routes';
-import { Tracking } from '../../app/tracking/Tracking';
+import { OrderStepName } from '../../navigation/routes';
+import { Tracking } from '../../tracking/Tracking';
 import type { StoreAction } from '../../store/actions';
 import { updateCustomerPerform } from '../../store/customer/actions';
 import { useAppDispatch } from '../../store/hooks';

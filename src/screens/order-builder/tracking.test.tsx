@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { FormikTouched } from 'formik';
 
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import { crashReporting } from '../../platform/crashReporting';
 import { trackedEvents } from '../../test/tracking';
 import type { OrderFormValues } from './fields';

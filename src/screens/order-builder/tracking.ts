@@ -2,9 +2,9 @@ import type { FormikTouched } from 'formik';
 import { useEffect } from 'react';
 
 import { CrashReportingCategory } from '../../api/errors';
-import { Tracking } from '../../app/tracking/Tracking';
-import type { TrackingProperties } from '../../app/tracking/types';
-import { useLandingEventTracker } from '../../app/tracking/useLandingEventTracker';
+import { Tracking } from '../../tracking/Tracking';
+import type { TrackingProperties } from '../../tracking/types';
+import { useLandingEventTracker } from '../../tracking/useLandingEventTracker';
 import { DELIVER_AT_FIELD, type OrderFormValues } from './fields';
 
 /** Records an event of the order form; its crash-report breadcrumb is filed under the form. */

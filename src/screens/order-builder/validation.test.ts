@@ -1,4 +1,4 @@
-import { OrderStepName, optionGroupStepRoute } from '../../app/navigation/routes';
+import { OrderStepName, optionGroupStepRoute } from '../../navigation/routes';
 import type { StoredOption } from '../../store/catalogues/types';
 import { requestOrderFinished } from '../../store/orders/actions';
 import { store } from '../../store/store';

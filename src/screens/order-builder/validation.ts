@@ -17,7 +17,7 @@ import {
 } from 'yup';
 
 import { CatalogueFieldType, OptionResponseHardcodedNames } from '../../api/catalogue/codecs';
-import { OrderStepName } from '../../app/navigation/routes';
+import { OrderStepName } from '../../navigation/routes';
 import { productOptions$, productTypeOptionGroup$ } from '../../store/catalogues/getters';
 import { catalogueCacheId } from '../../store/catalogues/helpers';
 import type { StoredOption, StoredOptionGroup } from '../../store/catalogues/types';

@@ -1,4 +1,4 @@
-import { SUPPORT_NUMBER } from '../../app/config/constants';
+import { SUPPORT_NUMBER } from '../../config/constants';
 import { openedLinks, resetLinking } from '../../platform/fakes/linking';
 import { trackedEvents } from '../../test/tracking';
 import { callSupplier } from './callSupplier';

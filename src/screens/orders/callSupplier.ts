@@ -1,5 +1,5 @@
-import { SUPPORT_NUMBER } from '../../app/config/constants';
-import { Tracking } from '../../app/tracking/Tracking';
+import { SUPPORT_NUMBER } from '../../config/constants';
+import { Tracking } from '../../tracking/Tracking';
 import { dial } from '../../platform/dialer';
 import { dialableNumber } from '../../platform/telephoneNumber';
 

@@ -8,7 +8,7 @@ import {
   initialRootState,
   runWatcher,
   toastTexts,
-} from '../session/testSupport';
+} from '../../test/sessionSagas';
 import { ToastType } from '../toasts/types';
 import type { RootState } from '../types';
 import { updateCustomerPerform } from './actions';

@@ -1,5 +1,5 @@
 import type { StoredOrder } from '../orders/types';
-import { decodedProfile, initialRootState } from '../session/testSupport';
+import { decodedProfile, initialRootState } from '../../test/sessionSagas';
 import type { RootState } from '../types';
 import type { CustomerState } from './reducer';
 import { selectOverCreditLimit$ } from './creditLimit';

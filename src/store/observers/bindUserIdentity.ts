@@ -1,4 +1,4 @@
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import { crashReporting } from '../../platform/crashReporting';
 import { userEmail$, userId$ } from '../user/selectors';
 import { observeStore, type ObservedStore } from './observeStore';

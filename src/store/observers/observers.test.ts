@@ -1,11 +1,11 @@
 import { apiActions, apiInstance } from '../../api/apiActions';
-import { recordRequests } from '../../api/recordingAdapter';
-import { Tracking } from '../../app/tracking/Tracking';
+import { recordRequests } from '../../test/recordingAdapter';
+import { Tracking } from '../../tracking/Tracking';
 import { crashReporting } from '../../platform/fakes/crashReporting';
 import { makeStore, restored } from '../../test/store';
 import { fetchSuccess, updateSuccess } from '../profile/actions';
 import { clearStore, createSessionSuccess, requestCodeSuccess } from '../session/actions';
-import { decodedProfile } from '../session/testSupport';
+import { decodedProfile } from '../../test/sessionSagas';
 
 const wire = recordRequests(apiInstance, () => ({ status: 200, data: { wallet: {} } }));
 afterAll(() => wire.restore());

@@ -11,8 +11,8 @@ import {
   type OrderCreationValues,
   type OrderUpdateValues,
 } from '../../api/orders/codecs';
-import { recordRequests } from '../../api/recordingAdapter';
-import { Tracking } from '../../app/tracking/Tracking';
+import { recordRequests } from '../../test/recordingAdapter';
+import { Tracking } from '../../tracking/Tracking';
 import { crashReporting } from '../../platform/fakes/crashReporting';
 import { decodedAnswer, decodedOrder } from '../../test/factories';
 import { initialRootState, runWatcher } from '../../test/sagas';

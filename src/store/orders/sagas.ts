@@ -8,7 +8,7 @@ import {
   type OrderDeletion,
   type OrderResponse,
 } from '../../api/orders/codecs';
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import { crashReporting } from '../../platform/crashReporting';
 import { failWith } from '../handleError';
 import type { StoreAction } from '../actions';

@@ -6,7 +6,7 @@ describe('persistKey', () => {
     ['1234-', 'development', '1234-'],
   ])('with the ticket %j and the affix %j is %j', (ticket, affix, expected) => {
     jest.isolateModules(() => {
-      jest.doMock('../../app/config/environment', () => ({
+      jest.doMock('../../config/environment', () => ({
         __esModule: true,
         default: { LOCAL_STORAGE_KEY_AFFIX: affix },
         devTicket: () => ticket,

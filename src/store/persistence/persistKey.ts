@@ -1,4 +1,4 @@
-import AppConfig, { devTicket } from '../../app/config/environment';
+import AppConfig, { devTicket } from '../../config/environment';
 
 const ticket = devTicket();
 

@@ -10,7 +10,7 @@ import { ApiError, ErrorDisplay, ServerErrorMessageMatcher } from '../../api/err
 import { PlusLoadResponseCodec, type PlusLoadResponse } from '../../api/plusLoads/codecs';
 import { wirePlusLoad } from '../../api/plusLoads/fixtures';
 import { fromWire } from '../../api/wireFixture';
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import type { StoreAction } from '../actions';
 import rootReducer from '../rootReducer';
 import { ToastType } from '../toasts/types';

@@ -7,7 +7,7 @@ import {
   type PlusLoadCreationValues,
   type PlusLoadResponse,
 } from '../../api/plusLoads/codecs';
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import type { ActionMeta, StoreAction } from '../actions';
 import { add } from '../toasts/actions';
 import { ToastType } from '../toasts/types';

@@ -6,7 +6,7 @@ import {
   fakeRequest,
   initialRootState,
   runWatcher,
-} from '../session/testSupport';
+} from '../../test/sessionSagas';
 import type { RootState } from '../types';
 import { fetchPerform, updatePerform } from './actions';
 import { ProfileActionTypes } from './actionTypes';

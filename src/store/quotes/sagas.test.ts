@@ -3,7 +3,7 @@ import type { Saga } from 'redux-saga';
 
 import { apiInstance } from '../../api/apiActions';
 import { ErrorDisplay } from '../../api/errors';
-import { recordRequests, type Reply } from '../../api/recordingAdapter';
+import { recordRequests, type Reply } from '../../test/recordingAdapter';
 import type { StoreAction } from '../actions';
 import rootReducer from '../rootReducer';
 import type { RootState } from '../types';

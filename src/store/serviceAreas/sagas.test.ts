@@ -7,7 +7,7 @@ import { ErrorDisplay } from '../../api/errors';
 import type { SuggestionsServiceAreasResponse } from '../../api/serviceAreas/codecs';
 import { wireServiceAreaSuggestions } from '../../api/serviceAreas/fixtures';
 import { fromWire } from '../../api/wireFixture';
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import { decodedAnswer } from '../../test/factories';
 import { initialRootState, runWatcher } from '../../test/sagas';
 import { trackedEvents } from '../../test/tracking';

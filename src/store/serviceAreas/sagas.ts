@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { apiActions } from '../../api/apiActions';
 import type { AvailabilitiesResponse } from '../../api/availability/codecs';
 import type { SuggestionsServiceAreasResponse } from '../../api/serviceAreas/codecs';
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import { failWith } from '../handleError';
 import {
   fetchAvailabilityError,

@@ -26,7 +26,7 @@ import {
   initialRootState,
   runWatcher,
   toastTexts,
-} from './testSupport';
+} from '../../test/sessionSagas';
 
 const profile = decodedProfile;
 const codeAnswer = { message: 'We sent a code', expire: '2021-08-11T08:40:00.000+10:00' };

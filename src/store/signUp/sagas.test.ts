@@ -3,7 +3,7 @@ import { dynamic, type StaticProvider } from 'redux-saga-test-plan/providers';
 
 import { apiActions } from '../../api/apiActions';
 import { ErrorDisplay, ServerErrorMessageMatcher } from '../../api/errors';
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import { ProfileActionTypes } from '../profile/actionTypes';
 import { signupOrSigninPerform, type SignUpMeta } from '../session/actions';
 import { SessionActionTypes } from '../session/actionTypes';
@@ -15,7 +15,7 @@ import {
   initialRootState,
   runWatcher,
   toastTexts,
-} from '../session/testSupport';
+} from '../../test/sessionSagas';
 import type { RootState } from '../types';
 import { includesPartOfString, signupOrSigninSaga } from './sagas';
 import { BuyingOnBehalfOf, OccupationOption, type SignUpBody } from './signUpPayload';

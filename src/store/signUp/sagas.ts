@@ -5,7 +5,7 @@ import { call, fork, join, put, takeLatest } from 'redux-saga/effects';
 import { apiActions } from '../../api/apiActions';
 import { ApiError, ServerErrorMessageMatcher, type ServerErrorBody } from '../../api/errors';
 import type { SignupResponse } from '../../api/session/codecs';
-import { Tracking } from '../../app/tracking/Tracking';
+import { Tracking } from '../../tracking/Tracking';
 import { failWith } from '../handleError';
 import { fetchError } from '../profile/actions';
 import { fetchProfile, type ProfileOutcome } from '../profile/sagas';

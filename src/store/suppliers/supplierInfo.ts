@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Settings } from '../../app/config/settings';
+import { Settings } from '../../platform/settings';
 
 // Logos that ship with the app, drawn when the server gives none.
 const queltLogo: ImageSourcePropType = require('../../assets/images/suppliers/quelt.png');

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { bffActions } from '../../api/bffClient';
 import type { SuppliersEntry } from '../../api/suppliers/codecs';
-import { SUPPORT_NUMBER } from '../../app/config/constants';
+import { SUPPORT_NUMBER } from '../../config/constants';
 import { decodedAnswer } from '../../test/factories';
 import { makeStore } from '../../test/store';
 import { supplierInfo } from './supplierInfo';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { SUPPORT_NUMBER } from '../../app/config/constants';
+import { SUPPORT_NUMBER } from '../../config/constants';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { requesting$ } from '../requesting/selectors';
 import { requestSuppliers } from './actions';

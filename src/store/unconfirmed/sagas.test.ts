@@ -1,6 +1,6 @@
 import { wireOrderTaken } from '../../api/orders/fixtures';
 import { wirePlusLoad } from '../../api/plusLoads/fixtures';
-import type { Reply } from '../../api/recordingAdapter';
+import type { Reply } from '../../test/recordingAdapter';
 import { fromWire } from '../../api/wireFixture';
 import { advanceUntil } from '../../test/store';
 import {

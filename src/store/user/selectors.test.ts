@@ -1,4 +1,4 @@
-import { decodedProfile, initialRootState } from '../session/testSupport';
+import { decodedProfile, initialRootState } from '../../test/sessionSagas';
 import type { RootState } from '../types';
 import { selectTypeFormProperties$ } from './selectors';
 

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { apiActions } from '../../../api/apiActions';
 import { wireInvoiceSummary } from '../../../api/invoices/fixtures';
 import type { Wire } from '../../../api/wireFixture';
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { StaticProgressBar } from '../../../components';
 import type { StoreAction } from '../../../store/actions';
 import { InvoiceFilter } from '../../../store/invoices/selectors';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { invoiceCollectionFilter$ } from '../../../store/invoices/selectors';

@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
 
-import { InvoiceTabLabel, InvoiceTabName } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
+import { InvoiceTabLabel, InvoiceTabName } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
 import { TabBar } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { InvoiceFilter } from '../../../store/invoices/selectors';

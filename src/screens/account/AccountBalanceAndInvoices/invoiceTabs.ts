@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { InvoiceTabName } from '../../../app/navigation/routes';
+import { InvoiceTabName } from '../../../navigation/routes';
 import type { InvoiceFilter } from '../../../store/invoices/selectors';
 
 /** Each invoice tab is told which invoices it lists. */

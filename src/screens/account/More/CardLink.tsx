@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Tracking } from '../../../app/tracking/Tracking';
+import { Tracking } from '../../../tracking/Tracking';
 import { CustomText, fontSizes, fontWeights, Icon } from '../../../components';
 
 // Dense screens get the roomier entry.

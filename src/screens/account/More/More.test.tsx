@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SUPPORT_NUMBER } from '../../../app/config/constants';
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { SUPPORT_NUMBER } from '../../../config/constants';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { linking } from '../../../platform/fakes/linking';
 import type { RootState } from '../../../store/types';
 import { SHOWN_ROUTE, WithRoutes } from '../../../test/navigation';

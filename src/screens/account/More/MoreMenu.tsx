@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { SUPPORT_EMAIL } from '../../../app/config/constants';
+import { SUPPORT_EMAIL } from '../../../config/constants';
 import { CreditTerms } from '../../../api/customer/codecs';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { Tracking } from '../../../tracking/Tracking';
 import { customerTerms$, referralProgramEligible$ } from '../../../store/customer/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useOpenSecureLink } from '../../shared/useOpenSecureLink';

@@ -1,5 +1,5 @@
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
 
 /** What a menu entry does: open a route of the More stack, or a web page in the system browser. */
 export type MoreMenuTarget =

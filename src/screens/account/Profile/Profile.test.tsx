@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { ProfileActionTypes } from '../../../store/profile/actionTypes';
 import { SessionActionTypes } from '../../../store/session/actionTypes';
 import type { StoreAction } from '../../../store/actions';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import {
   CustomText,
   fontSizes,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ExternalDocumentEndpoints } from '../../../app/config/constants';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { ExternalDocumentEndpoints } from '../../../config/constants';
+import { Tracking } from '../../../tracking/Tracking';
 import { linking } from '../../../platform/fakes/linking';
 import { renderWithProviders } from '../../../test-utils';
 import Terms from './Terms';

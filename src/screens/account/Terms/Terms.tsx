@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ExternalDocumentEndpoints } from '../../../app/config/constants';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { ExternalDocumentEndpoints } from '../../../config/constants';
+import { Tracking } from '../../../tracking/Tracking';
 import { Container, CustomText, fontSizes, fontWeights, Icon } from '../../../components';
 import { useOpenSecureLink } from '../../shared/useOpenSecureLink';
 import { usePageMarks } from '../usePageMarks';

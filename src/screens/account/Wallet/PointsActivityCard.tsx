@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TransactionResponse } from '../../../api/wallet/codecs';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Card, CustomText, fontSizes, fontWeights, palette } from '../../../components';
 import { isCredit, isPending, shownDescription, transactionAmount } from './walletTexts';
 

@@ -3,9 +3,9 @@ import { RefreshControl, StyleSheet, type StyleProp, type TextStyle } from 'reac
 
 import { apiActions } from '../../../api/apiActions';
 import type { TransactionResponse } from '../../../api/wallet/codecs';
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import type { StoreAction } from '../../../store/actions';
 import { ProfileActionTypes } from '../../../store/profile/actionTypes';
 import type { RootState } from '../../../store/types';

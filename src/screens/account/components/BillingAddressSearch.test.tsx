@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { renderWithProviders } from '../../../test-utils';
 import BillingAddressSearch from './BillingAddressSearch';
 

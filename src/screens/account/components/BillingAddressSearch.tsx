@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { autocomplete, type AutocompletePrediction } from '../../../api/maps';
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { AutoCompleteSearch, type AutoCompleteSuggestion } from '../../../components';
 import {
   ADDRESS_SUGGESTIONS_SHOWN,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { wireInvoiceSummary } from '../../../api/invoices/fixtures';
 import type { Wire } from '../../../api/wireFixture';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { openedLinks, resetLinking } from '../../../platform/fakes/linking';
 import type { RootState } from '../../../store/types';
 import { decodedOrder, ordersSlices } from '../../../test/factories';

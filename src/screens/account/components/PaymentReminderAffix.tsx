@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Button, CustomText, fontSizes, fontWeights, Icon } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { orderInvoices$ } from '../../../store/invoices/selectors';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { RoundedContainer, Skeleton, SkeletonBlock } from '../../../components';
 
 const ROWS = [1, 2, 3, 4, 5];

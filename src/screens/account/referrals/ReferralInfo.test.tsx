@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { InvoiceStatus, type OrderInvoiceSummaryResponse } from '../../../api/invoices/codecs';
-import { ExternalDocumentEndpoints } from '../../../app/config/constants';
-import { HomeTabNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { ExternalDocumentEndpoints } from '../../../config/constants';
+import { HomeTabNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { CustomText } from '../../../components';
 import { clipboard, resetClipboard } from '../../../platform/fakes/clipboard';
 import { openedLinks, resetLinking } from '../../../platform/fakes/linking';

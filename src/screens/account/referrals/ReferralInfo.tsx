@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Heading4, Heading6, Icon, palette, Subtitle } from '../../../components';
 import { linking } from '../../../platform/linking';
 import { linkKeys } from '../../../platform/linkKeys';

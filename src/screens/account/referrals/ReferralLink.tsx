@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Button, Heading5, Subtitle } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { userReferralSlug$ } from '../../../store/user/selectors';

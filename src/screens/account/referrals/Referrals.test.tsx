@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
 import type { ReferralResponse } from '../../../api/referrals/codecs';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { CustomText } from '../../../components';
 import { resetShareSheet, sharedContents } from '../../../platform/fakes/share';
 import type { RootState } from '../../../store/types';

@@ -5,8 +5,8 @@ import {
 import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
-import { useLandingEventTracker } from '../../../app/tracking/useLandingEventTracker';
+import { TestIds } from '../../../testIds';
+import { useLandingEventTracker } from '../../../tracking/useLandingEventTracker';
 import { TabBar } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchReferralsPerform } from '../../../store/referrals/actions';

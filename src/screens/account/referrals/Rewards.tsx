@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ReferralResponse } from '../../../api/referrals/codecs';
-import { TestIds } from '../../../app/testIds';
-import { useLandingEventTracker } from '../../../app/tracking/useLandingEventTracker';
+import { TestIds } from '../../../testIds';
+import { useLandingEventTracker } from '../../../tracking/useLandingEventTracker';
 import { Container, CustomText } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchReferralsPerform } from '../../../store/referrals/actions';

@@ -2,8 +2,8 @@ import { styled } from 'styled-components/native';
 
 import { ReferralState, referralStateDescription } from '../../../api/referrals/codecs';
 import type { ReferralResponse } from '../../../api/referrals/codecs';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import {
   Button,
   ButtonText,

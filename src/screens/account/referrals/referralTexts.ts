@@ -1,4 +1,4 @@
-import { ExternalDocumentEndpoints, REFER_LINK } from '../../../app/config/constants';
+import { ExternalDocumentEndpoints, REFER_LINK } from '../../../config/constants';
 import { formatMoney } from '../../../components';
 import { ReferralTrackingEvent } from './referralTracking';
 

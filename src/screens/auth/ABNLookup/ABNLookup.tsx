@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import { useState } from 'react';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { AutoCompleteSearch, type AutoCompleteSuggestion } from '../../../components';
 import type { SignUpFormValues } from '../../../store/signUp/signUpPayload';
 import { CustomerSignUpField } from '../Register/signUpForm';

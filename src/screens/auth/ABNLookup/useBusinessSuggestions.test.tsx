@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { bffActions } from '../../../api/bffClient';
 import { crashReporting } from '../../../platform/crashReporting';
-import { decoded } from '../../../store/session/testSupport';
+import { decoded } from '../../../test/sessionSagas';
 import { useBusinessSuggestions } from './useBusinessSuggestions';
 
 const business = (name: string) => ({ name, state: 'VIC', abn: '1' });

@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
 import { BuyingOnBehalfOf } from '../../../store/signUp/signUpPayload';
 import RadioStep from '../components/RadioStep';
 import { useSignUpFormSteps } from '../Register/SignUpForm';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { initialSessionState } from '../../../store/session/reducer';
 import { renderWithProviders } from '../../../test-utils';
 import DidntReceiveCode from './DidntReceiveCode';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { ScreenNames } from '../../../app/navigation/routes';
+import { ScreenNames } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requesting$ } from '../../../store/requesting/selectors';
 import { clearMobileNumber, requestCodePerform } from '../../../store/session/actions';

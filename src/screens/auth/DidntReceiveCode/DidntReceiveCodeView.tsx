@@ -1,6 +1,6 @@
 import { Button } from '../../../components';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { H1, SafeAreaWrapper, SignInContainer } from '../components/SignInElements';
 
 const NEW_NUMBER = 'Enter new number';

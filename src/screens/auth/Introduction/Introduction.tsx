@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 
 import { FooterButton } from '../../../components';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { nativeDriverAvailable } from '../../../platform/nativeDriver';
 import { SvgDrawing } from '../../../platform/SvgDrawing';
 import { useAppDispatch } from '../../../store/hooks';

@@ -1,4 +1,4 @@
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { phoneTick } from './drawings/phoneTick';
 import { stopwatch } from './drawings/stopwatch';
 import { twentyFourHours } from './drawings/twentyFourHours';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FlatList, Keyboard } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import {
   BooleanInput,
   FooterButton,

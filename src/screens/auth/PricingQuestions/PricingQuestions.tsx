@@ -2,7 +2,7 @@ import type { FormikProps } from 'formik';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { apiActions } from '../../../api/apiActions';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { Tracking } from '../../../tracking/Tracking';
 import { FormikWrapper } from '../../../components';
 import { customerStatus$, PRICING_TIER_REQUIRED } from '../../../store/customer/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

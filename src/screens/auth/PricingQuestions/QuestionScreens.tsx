@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
 import RadioStep from '../components/RadioStep';
 import { usePricingSubmitting } from './PricingQuestions';
 import { defaultDisplayValues, PricingQuestionsField } from './pricingQuestions';

@@ -3,7 +3,7 @@ import { useFormikContext } from 'formik';
 import { useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import {
   CustomText,
   FooterButton,

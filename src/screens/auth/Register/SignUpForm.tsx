@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useFormikContext, type FormikHelpers, type FormikProps } from 'formik';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { RouteStacks, ScreenNames } from '../../../app/navigation/routes';
+import { RouteStacks, ScreenNames } from '../../../navigation/routes';
 import { FormikWrapper } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { clearMobileNumber, signupOrSigninPerform } from '../../../store/session/actions';

@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { OccupationOption, type SignUpFormValues } from '../../../store/signUp/signUpPayload';
 
 /** The account fields of the registration form. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { renderWithProviders } from '../../../test-utils';
 import SignIn from './SignIn';
 

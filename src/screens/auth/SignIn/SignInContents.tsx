@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppFontPrimary, CustomText } from '../../../components';
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import {
   H1,
   Input,

@@ -3,8 +3,8 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { BodyText, CustomText } from '../../../components';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import {
   H1,
   Input,

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
 import { initialSessionState } from '../../../store/session/reducer';
-import { apiError } from '../../../store/session/testSupport';
+import { apiError } from '../../../test/sessionSagas';
 import { renderWithProviders } from '../../../test-utils';
 import VerifyForm from './VerifyForm';
 

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { FormikWrapper } from '../../../components';
-import { RouteStacks, ScreenNames } from '../../../app/navigation/routes';
+import { RouteStacks, ScreenNames } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requesting$ } from '../../../store/requesting/selectors';
 import { createSessionPerform } from '../../../store/session/actions';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test-utils';
-import { startCalculatorTest, usageRecords } from '../calculatorTesting';
+import { startCalculatorTest, usageRecords } from '../../../test/calculator';
 import TextField from './TextField';
 
 const INPUT = 'field';

@@ -4,7 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 import { styled, useTheme } from 'styled-components/native';
 
 import { AppFontSecondary, CustomText } from '../../../components';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { Tracking } from '../../../tracking/Tracking';
 import { fieldFrame } from '../fieldFrame';
 import Adornment from './Adornment';
 import FloatingLabel from './FloatingLabel';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import type { ComponentType } from 'react';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { renderWithProviders } from '../../../test-utils';
 import { ConcreteShape, INITIAL_VALUES, type ConcreteShapeValue } from '../shapes';
 import CalculatorShapeDimensions from './CalculatorShapeDimensions';

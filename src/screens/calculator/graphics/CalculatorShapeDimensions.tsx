@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { styled } from 'styled-components/native';
 import type { SvgProps } from 'react-native-svg';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import {
   CONCRETE_SHAPE_FIELD,
   ConcreteShape,

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { HomeTabNames, ScreenNames, TabGroups } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { HomeTabNames, ScreenNames, TabGroups } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { useFormHelpers } from '../../../components/form/formStore';
 import { useAppSelector } from '../../../store/hooks';
 import { orderProduct$ } from '../../../store/orders/selectors';

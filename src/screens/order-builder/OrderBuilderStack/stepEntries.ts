@@ -3,7 +3,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { OrderStepName, optionGroupStepRoute } from '../../../app/navigation/routes';
+import { OrderStepName, optionGroupStepRoute } from '../../../navigation/routes';
 import { useFormSelector } from '../../../components/form/formStore';
 import {
   productOptionGroups$,

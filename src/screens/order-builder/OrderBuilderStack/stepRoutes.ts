@@ -1,4 +1,4 @@
-import type { OrderStepName } from '../../../app/navigation/routes';
+import type { OrderStepName } from '../../../navigation/routes';
 
 /** What a step route opens with: the order or quote it is about, or the option group it shows. */
 export interface OrderStepParams {

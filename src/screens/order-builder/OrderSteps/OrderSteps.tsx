@@ -2,7 +2,7 @@ import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrderStepName } from '../../../app/navigation/routes';
+import { OrderStepName } from '../../../navigation/routes';
 import { FormStoreProvider } from '../../../components/form/formStore';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { CrashScope, ErrorFallbackProps } from '../../../platform/crashReporting.types';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
-import { HomeTabNames, OrderStepName, RouteStacks } from '../../../app/navigation/routes';
+import { HomeTabNames, OrderStepName, RouteStacks } from '../../../navigation/routes';
 import { crashReporting } from '../../../platform/crashReporting';
 import {
   getMemoryDateTime,

@@ -1,4 +1,4 @@
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { FooterButton, type FooterButtonProps } from '../../../components';
 import { useFormHelpers, useSubmitHeld } from '../../../components/form/formStore';
 import { trackOrderEvent } from '../tracking';

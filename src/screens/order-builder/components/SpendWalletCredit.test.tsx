@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import rootReducer from '../../../store/rootReducer';
 import { fetchWalletSuccess } from '../../../store/wallet/actions';
 import { initialRootState } from '../../../test/sagas';

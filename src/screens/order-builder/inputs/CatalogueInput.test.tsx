@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Formik, type FormikConfig } from 'formik';
 import { Image } from 'react-native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import type { OptionValueResponse } from '../../../api/catalogue/codecs';
 import type { StoredOption } from '../../../store/catalogues/types';
 import { renderWithProviders } from '../../../test-utils';

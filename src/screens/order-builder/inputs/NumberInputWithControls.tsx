@@ -1,8 +1,8 @@
 import type { TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { CustomText, TextEntry, fontSizes, fontWeights } from '../../../components';
 import type { NumberBounds } from './numberValue';
 import { useDecimalNumberInput, type NudgeDirection } from './useDecimalNumberInput';

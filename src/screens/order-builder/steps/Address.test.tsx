@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
 import { autocomplete, geocode, type AutocompletePrediction } from '../../../api/maps';
-import { OrderStepName } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
-import { SUPPORT_NUMBER } from '../../../app/config/constants';
+import { OrderStepName } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
+import { SUPPORT_NUMBER } from '../../../config/constants';
 import { openedLinks, resetLinking } from '../../../platform/fakes/linking';
 import { ServiceAreaActionTypes } from '../../../store/serviceAreas/actionTypes';
 import { makeStore } from '../../../test/store';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { autocomplete } from '../../../api/maps';
-import { OrderStepName } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
+import { OrderStepName } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
 import { bondiValues, pause, renderOrderStep, settled } from '../../../test/orderBuilder';
 import type { OrderFormValues } from '../fields';
 import BillingAddressStep from './BillingAddressStep';

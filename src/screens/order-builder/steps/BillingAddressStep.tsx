@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { CustomText, FooterButton, FormDivider, PaddedScrollView } from '../../../components';
 import BillingAddressSearch, {
   type BillingAddressLines,

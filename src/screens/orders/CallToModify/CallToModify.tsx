@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import {
   Button,
   Card,

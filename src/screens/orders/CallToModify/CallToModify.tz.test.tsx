@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bffActions } from '../../../api/bffClient';
 import type { Wire } from '../../../api/wireFixture';
-import { SUPPORT_NUMBER } from '../../../app/config/constants';
-import { TestIds } from '../../../app/testIds';
+import { SUPPORT_NUMBER } from '../../../config/constants';
+import { TestIds } from '../../../testIds';
 import { openedLinks, resetLinking } from '../../../platform/fakes/linking';
 import { decodedAnswer } from '../../../test/factories';
 import { ORDER_ID, renderScreen, withOrder } from '../../../test/orderScreens';

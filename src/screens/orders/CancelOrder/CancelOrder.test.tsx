@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
 import { ErrorDisplay } from '../../../api/errors';
-import { TabGroups } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
+import { TabGroups } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { requestOrdersFinished } from '../../../store/orders/actions';
 import { noramliseOrders } from '../../../store/orders/normalise';

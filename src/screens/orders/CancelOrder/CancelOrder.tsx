@@ -2,9 +2,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Card as KitCard } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { TabGroups } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TabGroups } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Button, Container, Heading3, PageEnd, Wrapper } from '../../../components';
 import { productValue$ } from '../../../store/catalogues/getters';
 import { useOrderProductSelector } from '../../../store/catalogues/useProductSelector';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { isSameDay } from 'date-fns';
 import { styled } from 'styled-components/native';
 
-import { SUPPORT_NUMBER } from '../../../app/config/constants';
-import { RouteStacks, ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { SUPPORT_NUMBER } from '../../../config/constants';
+import { RouteStacks, ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Button, SecondaryButton } from '../../../components';
 import { dial } from '../../../platform/dialer';
 import { useAppSelector } from '../../../store/hooks';

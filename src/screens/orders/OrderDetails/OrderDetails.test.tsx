@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Wire } from '../../../api/wireFixture';
-import { SUPPORT_NUMBER } from '../../../app/config/constants';
-import { RouteStacks, ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { SUPPORT_NUMBER } from '../../../config/constants';
+import { RouteStacks, ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { shownAlerts } from '../../../platform/fakes/alert';
 import { openedLinks, resetLinking } from '../../../platform/fakes/linking';
 import { FeatureToggles } from '../../../store/features/featureToggles';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Container, DisplayField, StepHeader, Wrapper, WrappingCard } from '../../../components';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

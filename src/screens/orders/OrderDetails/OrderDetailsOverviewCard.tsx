@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { RouteStacks, ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { RouteStacks, ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Button, Card, CustomText, fontSizes, Icon, Lozenge } from '../../../components';
 import { plusLoadsEnabled$ } from '../../../store/features/selectors';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { TestIds } from '../../../app/testIds';
-import { useLandingEventTracker } from '../../../app/tracking/useLandingEventTracker';
+import { TestIds } from '../../../testIds';
+import { useLandingEventTracker } from '../../../tracking/useLandingEventTracker';
 import { CreditTerms } from '../../../api/customer/codecs';
 import { selectOverCreditLimit$ } from '../../../store/customer/creditLimit';
 import { customerTerms$ } from '../../../store/customer/selectors';

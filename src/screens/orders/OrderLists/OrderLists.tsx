@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OrderTabLabel, OrderTabName } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { OrderTabLabel, OrderTabName } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Container, Header, palette, TabBar } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { requestOrdersFirst } from '../../../store/orders/actions';

@@ -10,7 +10,7 @@ import { runInNewContext } from 'vm';
 import { apiActions } from '../../../api/apiActions';
 import { bffActions } from '../../../api/bffClient';
 import type { OrderResponse } from '../../../api/orders/codecs';
-import { OrderTabName } from '../../../app/navigation/routes';
+import { OrderTabName } from '../../../navigation/routes';
 import { requestOrderFinished } from '../../../store/orders/actions';
 import { noramliseOrders } from '../../../store/orders/normalise';
 import { decodedOrder, ordersSlices } from '../../../test/factories';

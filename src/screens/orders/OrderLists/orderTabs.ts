@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { OrderTabName } from '../../../app/navigation/routes';
+import { OrderTabName } from '../../../navigation/routes';
 
 /** The order lists' top tabs: the upcoming list is told so, the past list is told nothing. */
 export type OrderTabsParamList = {

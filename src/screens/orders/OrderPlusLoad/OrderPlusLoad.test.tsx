@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { UNCONFIRMED_ORDER_MESSAGE } from '../../../store/orders/messages';
 import { ToastType } from '../../../store/toasts/types';
 import { StoreEntry, type RootState } from '../../../store/types';

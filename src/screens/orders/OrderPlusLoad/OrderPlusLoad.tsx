@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { TabGroups } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TabGroups } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { FormikWrapper, PaddedScrollView, SectionHeader } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { orderMeta$ } from '../../../store/orders/selectors';

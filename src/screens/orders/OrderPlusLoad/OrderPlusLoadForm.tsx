@@ -1,8 +1,8 @@
 import { useFormikContext } from 'formik';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Button, CustomText, fontSizes, fontWeights, RoundedContainer } from '../../../components';
 import NumberInputWithSlider from '../../order-builder/inputs/NumberInputWithSlider';
 import { useQuotePlusLoad } from './useQuotePlusLoad';

@@ -25,7 +25,7 @@ import {
   type Retrying,
   type SeededReport,
 } from '../../../test/simulation';
-import type { Fault } from '../../order-builder/scriptedOrderServer';
+import type { Fault } from '../../../test/scriptedOrderServer';
 import { plusLoadSubmission } from './submission';
 
 const RUNS = 500;

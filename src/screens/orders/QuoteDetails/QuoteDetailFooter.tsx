@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { HomeTabNames, RouteStacks, TabGroups } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { HomeTabNames, RouteStacks, TabGroups } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Button, ConfirmDialog, CustomText, fontSizes, fontWeights } from '../../../components';
 import { useAppDispatch } from '../../../store/hooks';
 import { deleteQuotePerform, removeQuote } from '../../../store/quotes/actions';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../app/testIds';
+import { TestIds } from '../../../testIds';
 import { DisplayField, DisplayFieldCard } from '../../../components';
 import type { DetailSection } from '../components/detailSection';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiActions } from '../../../api/apiActions';
 import { ErrorDisplay } from '../../../api/errors';
-import { HomeTabNames, RouteStacks, TabGroups } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
+import { HomeTabNames, RouteStacks, TabGroups } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
 import { decodedQuote } from '../../../store/quotes/fixtures';
 import { noramliseQuotes } from '../../../store/quotes/normalise';
 import { decodedAnswer } from '../../../test/factories';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Wrapper } from '../../../components';
 import { useAppSelector } from '../../../store/hooks';
 import { quoteProduct$ } from '../../../store/quotes/selectors';

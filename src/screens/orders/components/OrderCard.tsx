@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Card, Icon } from '../../../components';
 import { productValue$ } from '../../../store/catalogues/getters';
 import { useOrderProductSelector } from '../../../store/catalogues/useProductSelector';

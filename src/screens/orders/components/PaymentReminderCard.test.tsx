@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeTabNames, ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { HomeTabNames, ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { StaticProgressBar } from '../../../components';
 import { initialRootState } from '../../../test/sagas';
 import { SHOWN_ROUTE, SHOWN_STACK, WithRoutes } from '../../../test/navigation';

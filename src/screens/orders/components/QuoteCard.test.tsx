@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import type { Wire } from '../../../api/wireFixture';
 import { decodedQuote } from '../../../store/quotes/fixtures';
 import { noramliseQuotes } from '../../../store/quotes/normalise';

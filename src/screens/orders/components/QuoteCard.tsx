@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { ScreenNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { ScreenNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { BodyText, BodyTextBold, Card, FormDivider, formatMoney } from '../../../components';
 import { productType$ } from '../../../store/catalogues/getters';
 import { useQuoteProductSelector } from '../../../store/catalogues/useProductSelector';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HomeTabNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { HomeTabNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import type { RootState } from '../../../store/types';
 import { initialRootState } from '../../../test/sagas';
 import { SHOWN_ROUTE, WithRoutes } from '../../../test/navigation';

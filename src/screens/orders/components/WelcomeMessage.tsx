@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { HomeTabNames } from '../../../app/navigation/routes';
-import { TestIds } from '../../../app/testIds';
-import { Tracking } from '../../../app/tracking/Tracking';
+import { HomeTabNames } from '../../../navigation/routes';
+import { TestIds } from '../../../testIds';
+import { Tracking } from '../../../tracking/Tracking';
 import { Button, Card, CustomText, fontSizes, fontWeights, Icon } from '../../../components';
 import { basePrice$ } from '../../../store/customer/selectors';
 import { useAppSelector } from '../../../store/hooks';

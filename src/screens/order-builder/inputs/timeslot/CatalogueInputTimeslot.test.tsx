@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { ScrollView } from 'react-native';
 
-import { TestIds } from '../../../../app/testIds';
+import { TestIds } from '../../../../testIds';
 import type { AvailabilityResponse } from '../../../../api/availability/codecs';
 import rootReducer from '../../../../store/rootReducer';
 import { fetchAvailabilitySuccess } from '../../../../store/serviceAreas/actions';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../../app/testIds';
-import { Tracking } from '../../../../app/tracking/Tracking';
+import { TestIds } from '../../../../testIds';
+import { Tracking } from '../../../../tracking/Tracking';
 import { CustomText, fontSizes, fontWeights, formatMoney } from '../../../../components';
 import { calendarDayKey } from '../../../../store/orders/dateLabels';
 

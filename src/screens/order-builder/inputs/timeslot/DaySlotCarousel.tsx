@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { TestIds } from '../../../../app/testIds';
+import { TestIds } from '../../../../testIds';
 import { useCarouselSettle } from '../../../../platform/carouselSettle';
 import type { DayAvailability } from '../../../../store/serviceAreas/timeslots';
 import { INACTIVE_SCALE, SLIDE_WIDTH, slideIndexAt } from './carouselPosition';

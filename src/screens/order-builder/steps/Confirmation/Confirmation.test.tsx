@@ -7,13 +7,8 @@ import { createRef } from 'react';
 import { Pressable } from 'react-native';
 
 import type { Wire } from '../../../../api/wireFixture';
-import {
-  HomeTabNames,
-  OrderStepName,
-  RouteStacks,
-  TabGroups,
-} from '../../../../app/navigation/routes';
-import { TestIds } from '../../../../app/testIds';
+import { HomeTabNames, OrderStepName, RouteStacks, TabGroups } from '../../../../navigation/routes';
+import { TestIds } from '../../../../testIds';
 import { CustomText } from '../../../../components';
 import { crashReporting } from '../../../../platform/fakes/crashReporting';
 import { openedLinks, resetLinking } from '../../../../platform/fakes/linking';
@@ -22,7 +17,7 @@ import { ToastType } from '../../../../store/toasts/types';
 import { decodedOrder, ordersSlices } from '../../../../test/factories';
 import { ORDER_ID } from '../../../../test/orderBuilder';
 import { makeStore } from '../../../../test/store';
-import { Tracking } from '../../../../app/tracking/Tracking';
+import { Tracking } from '../../../../tracking/Tracking';
 import { renderWithProviders } from '../../../../test-utils';
 import { LINK_NOT_OPENED } from '../../../shared/useOpenSecureLink';
 import type { OrderFormValues } from '../../fields';

@@ -12,8 +12,8 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { HomeTabNames, OrderStepName, TabGroups } from '../../../../app/navigation/routes';
-import { TestIds } from '../../../../app/testIds';
+import { HomeTabNames, OrderStepName, TabGroups } from '../../../../navigation/routes';
+import { TestIds } from '../../../../testIds';
 import { CustomText, FooterButton } from '../../../../components';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';

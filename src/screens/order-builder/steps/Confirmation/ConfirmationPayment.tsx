@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { OrderInvoiceSummaryResponse } from '../../../../api/invoices/codecs';
-import { TestIds } from '../../../../app/testIds';
-import { Tracking } from '../../../../app/tracking/Tracking';
+import { TestIds } from '../../../../testIds';
+import { Tracking } from '../../../../tracking/Tracking';
 import { Button, Card, CustomText, fontSizes, fontWeights } from '../../../../components';
 import { useAppSelector } from '../../../../store/hooks';
 import { readDueDate } from '../../../../store/invoices/dueDays';

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import { Button as KitButton, Dialog, Portal } from 'react-native-paper';
 import { styled } from 'styled-components/native';
 
-import { TestIds } from '../../../../app/testIds';
-import { Tracking } from '../../../../app/tracking/Tracking';
+import { TestIds } from '../../../../testIds';
+import { Tracking } from '../../../../tracking/Tracking';
 import { BodyText, CustomText, RoundedContainer, fontSizes } from '../../../../components';
 
 export interface ExpandSetButtonProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 
-import { TestIds } from '../../../../app/testIds';
+import { TestIds } from '../../../../testIds';
 import type { OptionValueResponse } from '../../../../api/catalogue/codecs';
 import type { StoredOption, StoredOptionGroup } from '../../../../store/catalogues/types';
 import { renderWithProviders } from '../../../../test-utils';

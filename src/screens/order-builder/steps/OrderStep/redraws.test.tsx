@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFormikContext } from 'formik';
 import { Profiler, type ReactNode } from 'react';
 
-import { optionGroupStepRoute } from '../../../../app/navigation/routes';
+import { optionGroupStepRoute } from '../../../../navigation/routes';
 import { FormikWrapper } from '../../../../components';
 import { add } from '../../../../store/toasts/actions';
 import { ToastType } from '../../../../store/toasts/types';

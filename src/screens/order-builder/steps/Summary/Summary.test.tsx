@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ExternalDocumentEndpoints } from '../../../../app/config/constants';
-import { OrderStepName } from '../../../../app/navigation/routes';
-import { TestIds } from '../../../../app/testIds';
+import { ExternalDocumentEndpoints } from '../../../../config/constants';
+import { OrderStepName } from '../../../../navigation/routes';
+import { TestIds } from '../../../../testIds';
 import type { Wire } from '../../../../api/wireFixture';
 import { setPressRecorder } from '../../../../components';
 import { openedLinks, resetLinking } from '../../../../platform/fakes/linking';
@@ -11,7 +11,7 @@ import { UNCONFIRMED_ORDER_MESSAGE } from '../../../../store/orders/messages';
 import { fetchAvailabilitySuccess } from '../../../../store/serviceAreas/actions';
 import { StoreEntry, type RootState } from '../../../../store/types';
 import { submissionChecked } from '../../../../store/unconfirmed/actions';
-import { Tracking } from '../../../../app/tracking/Tracking';
+import { Tracking } from '../../../../tracking/Tracking';
 import {
   BONDI,
   PRODUCT_TYPE,

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { TestIds } from '../../../../app/testIds';
+import { TestIds } from '../../../../testIds';
 import { FormDivider, Wrapper } from '../../../../components';
 import { CustomerActionTypes } from '../../../../store/customer/actionTypes';
 import { useAppSelector } from '../../../../store/hooks';

@@ -1,9 +1,9 @@
 import { useFormikContext } from 'formik';
 import { StyleSheet } from 'react-native';
 
-import { ExternalDocumentEndpoints } from '../../../../app/config/constants';
-import { TestIds } from '../../../../app/testIds';
-import { Tracking } from '../../../../app/tracking/Tracking';
+import { ExternalDocumentEndpoints } from '../../../../config/constants';
+import { TestIds } from '../../../../testIds';
+import { Tracking } from '../../../../tracking/Tracking';
 import {
   CustomText,
   ExternalLink,

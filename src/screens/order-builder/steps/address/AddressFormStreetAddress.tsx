@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { CrashReportingCategory } from '../../../../api/errors';
 import { autocomplete, geocode } from '../../../../api/maps';
-import { TestIds } from '../../../../app/testIds';
+import { TestIds } from '../../../../testIds';
 import { AutoCompleteSearch, FormField } from '../../../../components';
 import { useFormHelpers } from '../../../../components/form/formStore';
 import { crashReporting } from '../../../../platform/crashReporting';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { SUPPORT_NUMBER } from '../../../../app/config/constants';
-import { TestIds } from '../../../../app/testIds';
-import { Tracking } from '../../../../app/tracking/Tracking';
+import { SUPPORT_NUMBER } from '../../../../config/constants';
+import { TestIds } from '../../../../testIds';
+import { Tracking } from '../../../../tracking/Tracking';
 import { AutoCompleteSearch } from '../../../../components';
 import { dial } from '../../../../platform/dialer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TestIds } from '../../../../app/testIds';
+import { TestIds } from '../../../../testIds';
 import {
   Button,
   CustomText,

@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { otaUpdates } from '../../platform/otaUpdates';
+import { deviceInfo } from '../platform/deviceInfo';
+import { otaUpdates } from '../platform/otaUpdates';
 import { appVersion } from '../config/environment';
 import type { TrackingDevice } from './types';
 

@@ -1,5 +1,5 @@
-import type { FakeDevice } from '../../platform/fakes/deviceInfo';
-import type { InstalledUpdate } from '../../platform/otaUpdates.types';
+import type { FakeDevice } from '../platform/fakes/deviceInfo';
+import type { InstalledUpdate } from '../platform/otaUpdates.types';
 
 type ConfigModule = typeof import('./environment');
 
@@ -7,8 +7,8 @@ type ConfigModule = typeof import('./environment');
 const loadConfig = (device: Partial<FakeDevice>, update: InstalledUpdate | null | Error = null) => {
   let loaded: ConfigModule | undefined;
   jest.isolateModules(() => {
-    require('../../platform/fakes/deviceInfo').setFakeDevice(device);
-    require('../../platform/fakes/otaUpdates').setInstalledUpdate(update);
+    require('../platform/fakes/deviceInfo').setFakeDevice(device);
+    require('../platform/fakes/otaUpdates').setInstalledUpdate(update);
     loaded = require('./environment');
   });
   return loaded as ConfigModule;

@@ -6,14 +6,14 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic, type StaticProvider } from 'redux-saga-test-plan/providers';
 
-import { decodeEntity } from '../../api/decode';
-import { ApiError } from '../../api/errors';
-import { ProfileResponseCodec } from '../../api/profile/codecs';
-import { wireProfile } from '../../api/profile/fixtures';
-import { fromWire } from '../../api/wireFixture';
-import type { StoreAction } from '../actions';
-import rootReducer from '../rootReducer';
-import type { RootState } from '../types';
+import { decodeEntity } from '../api/decode';
+import { ApiError } from '../api/errors';
+import { ProfileResponseCodec } from '../api/profile/codecs';
+import { wireProfile } from '../api/profile/fixtures';
+import { fromWire } from '../api/wireFixture';
+import type { StoreAction } from '../store/actions';
+import rootReducer from '../store/rootReducer';
+import type { RootState } from '../store/types';
 
 export const initialRootState = rootReducer(undefined, { type: '@@test/INIT' });
 

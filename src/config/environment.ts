@@ -1,6 +1,6 @@
-import { deviceInfo } from '../../platform/deviceInfo';
-import { otaUpdates } from '../../platform/otaUpdates';
-import { Settings } from './settings';
+import { deviceInfo } from '../platform/deviceInfo';
+import { otaUpdates } from '../platform/otaUpdates';
+import { Settings } from '../platform/settings';
 
 export const Environment = {
   PRODUCTION: 'production',

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import type { CrashReporting } from '../../platform/crashReporting.types';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import type { CrashReporting } from '../platform/crashReporting.types';
 import { createTrackingFacade } from './facade';
 import { startTrackingFlush } from './flush';
 import { createTrackingPool } from './pool';

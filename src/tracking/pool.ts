@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore';
 import type { TrackingRecord } from './types';
 
 export const TRACKING_POOL_KEY = 'tracking';

@@ -1,5 +1,5 @@
-import { setFakeDevice } from '../../platform/fakes/deviceInfo';
-import { setInstalledUpdate } from '../../platform/fakes/otaUpdates';
+import { setFakeDevice } from '../platform/fakes/deviceInfo';
+import { setInstalledUpdate } from '../platform/fakes/otaUpdates';
 import { readTrackingDevice } from './trackingDevice';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import type { Breadcrumb } from '../../platform/crashReporting.types';
+import type { Breadcrumb } from '../platform/crashReporting.types';
 import type { TrackingPool } from './pool';
 import type { TrackingProperties, TrackingTraits } from './types';
 

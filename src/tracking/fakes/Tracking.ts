@@ -1,5 +1,5 @@
-import { crashReporting } from '../../../platform/crashReporting';
-import { createMemoryKeyValueStore } from '../../../platform/keyValueStore';
+import { crashReporting } from '../../platform/crashReporting';
+import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { initTracking } from '../initTracking';
 import { readTrackingDevice } from '../trackingDevice';
 

@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 
-import { crashReporting } from '../../platform/crashReporting';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { runAfterInteractions } from '../../platform/runAfterInteractions';
+import { crashReporting } from '../platform/crashReporting';
+import { keyValueStore } from '../platform/keyValueStore';
+import { runAfterInteractions } from '../platform/runAfterInteractions';
 import { postBatch } from './batchPoster';
 import { initTracking } from './initTracking';
 import { readTrackingDevice } from './trackingDevice';

@@ -1,4 +1,4 @@
-import { Settings } from './settings';
+import { Settings } from '../platform/settings';
 
 const website = Settings.WEBSITE_HOST;
 

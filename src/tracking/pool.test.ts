@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { createMemoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { createTrackingPool, MAX_POOL_RECORDS, TRACKING_POOL_KEY } from './pool';
 import type { TrackingRecord } from './types';
 

@@ -2,13 +2,13 @@
 // keeps the orders, modifications, billing addresses, quote deletions and plus loads it has taken,
 // with the session token each came with, lists the orders and plus loads taken, and fails one
 // request as its fault script says.
-import { apiInstance } from '../../api/apiActions';
-import { ApiHeader } from '../../api/client';
-import { wireCustomer } from '../../api/customer/fixtures';
-import { ApiEndpoint, ApiEndpointV2 } from '../../api/endpoints';
-import { ServerErrorMessageMatcher } from '../../api/errors';
-import { wireOrderTaken } from '../../api/orders/fixtures';
-import { recordRequests, type RecordedRequest, type Reply } from '../../api/recordingAdapter';
+import { apiInstance } from '../api/apiActions';
+import { ApiHeader } from '../api/client';
+import { wireCustomer } from '../api/customer/fixtures';
+import { ApiEndpoint, ApiEndpointV2 } from '../api/endpoints';
+import { ServerErrorMessageMatcher } from '../api/errors';
+import { wireOrderTaken } from '../api/orders/fixtures';
+import { recordRequests, type RecordedRequest, type Reply } from './recordingAdapter';
 
 export const FaultKinds = [
   'none',

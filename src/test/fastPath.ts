@@ -3,9 +3,9 @@ import * as fc from 'fast-check';
 import { isRight } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
-import { decodeEntity } from './decode';
-import { fastPathOf } from './fastPath';
-import { type Wire, changed } from './wireFixture';
+import { decodeEntity } from '../api/decode';
+import { fastPathOf } from '../api/fastPath';
+import { type Wire, changed } from '../api/wireFixture';
 
 /** Every record's keys in order, at every depth: what a deep equality leaves unchecked. */
 const keyOrder = (value: unknown): unknown => {

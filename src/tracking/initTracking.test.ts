@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
+import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { BFF_API_ERROR_EVENT, FLUSH_INTERVAL_MS } from './flush';
 import { initTracking } from './initTracking';
 import { MAX_POOL_RECORDS, TRACKING_POOL_KEY } from './pool';

@@ -1,9 +1,13 @@
 // Helpers for the calculator's component tests.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Tracking } from '../../app/tracking/Tracking';
-import { TestIds } from '../../app/testIds';
-import { ConcreteShape, type ConcreteShapeDimension, type ConcreteShapeValue } from './shapes';
+import { Tracking } from '../tracking/Tracking';
+import { TestIds } from '../testIds';
+import {
+  ConcreteShape,
+  type ConcreteShapeDimension,
+  type ConcreteShapeValue,
+} from '../screens/calculator/shapes';
 
 /**
  * For each test: the chevrons, the panel and the label move on the animation clock, and the
