@@ -1,5 +1,6 @@
 // What a screen reader and a keyboard find on the screen shown: axe's critical and serious faults,
-// and a walk with Tab that must reach every visible control of the screen and nothing behind it.
+// each radio inside a named radio group, and a walk with Tab that must reach every visible control
+// of the screen and nothing behind it.
 //
 //   await expectAccessible(page, 'order-summary');
 import type { Page } from 'playwright-core';
@@ -49,6 +50,25 @@ const axeFaults = async (page: Page): Promise<AxeFault[]> => {
     { tags: AXE_TAGS, impacts: FAILING_IMPACTS, rules: FAILING_RULES },
   );
 };
+
+/** The radios on the page that are not one of a group with a name, described. */
+const ungroupedRadios = (page: Page) =>
+  page.evaluate(() => {
+    const nameOf = (group: Element) => {
+      const labelledBy = (group.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
+        .join(' ')
+        .trim();
+      return labelledBy || (group.getAttribute('aria-label') ?? '').trim();
+    };
+    return Array.from(document.querySelectorAll('[role="radio"]'))
+      .filter((radio) => {
+        const group = radio.parentElement?.closest('[role="radiogroup"]');
+        return !group || nameOf(group) === '';
+      })
+      .map((radio) => `"${(radio.textContent ?? '').trim().slice(0, 40)}"`);
+  });
 
 /** Marks the visible, enabled controls of the screen shown. */
 const markControls = (page: Page) =>
@@ -158,7 +178,10 @@ export const expectKeyboardReach = async (page: Page, screen: string) => {
   }
 };
 
-/** Fails on axe's critical and serious faults and on a missing heading, then on the keyboard walk's. */
+/**
+ * Fails on axe's critical and serious faults, on a missing heading and on a radio outside a named
+ * radio group, then on the keyboard walk's.
+ */
 export const expectAccessible = async (page: Page, screen: string) => {
   const faults = await axeFaults(page);
   if (faults.length > 0) {
@@ -168,6 +191,10 @@ export const expectAccessible = async (page: Page, screen: string) => {
       )
       .join('\n');
     throw new Error(`${screen}: axe finds ${faults.length} faults:\n${described}`);
+  }
+  const ungrouped = await ungroupedRadios(page);
+  if (ungrouped.length > 0) {
+    throw new Error(`${screen}: radios outside a named radio group:\n${ungrouped.join('\n')}`);
   }
   await expectKeyboardReach(page, screen);
 };

@@ -119,6 +119,7 @@ export {
   type RadioButtonSetItem,
   type RadioButtonSetProps,
 } from './selection/RadioButtonSet';
+export { radioGroup } from './selection/radioGroup';
 export { default as RadioButtonPlaceholder } from './selection/RadioButtonPlaceholder';
 export { default as FormField, type FormFieldProps } from './selection/FormField';
 export { default as SimpleCheckbox } from './selection/SimpleCheckbox';

@@ -9,6 +9,7 @@ import { iconEncoder } from '../../store/orderForm/iconEncoder';
 import BooleanInput from './BooleanInput';
 import FormField from './FormField';
 import RadioButtonPlaceholder from './RadioButtonPlaceholder';
+import { radioGroup } from './radioGroup';
 
 /** One choice of a `RadioButtonSet`; callers may carry further fields. */
 export type RadioButtonSetItem = {
@@ -30,6 +31,8 @@ export type RadioButtonSetProps<Item extends RadioButtonSetItem> = Omit<
   values?: Item[];
   /** The form field the choice is written to. */
   name: string;
+  /** The question or title shown with the set, which names its group of radios. */
+  label: string;
   hideCheckMark?: boolean;
   onChange?: (id: unknown) => void;
   swatch?: boolean;
@@ -40,11 +43,12 @@ export type RadioButtonSetProps<Item extends RadioButtonSetItem> = Omit<
   loading?: boolean;
 };
 
-/** A vertical list of radio cards bound to one form field. */
+/** A vertical list of radio cards bound to one form field, one group named by `label`. */
 export default function RadioButtonSet<Item extends RadioButtonSetItem>({
   value,
   values = [],
   name,
+  label,
   hideCheckMark,
   onChange,
   swatch = false,
@@ -56,6 +60,7 @@ export default function RadioButtonSet<Item extends RadioButtonSetItem>({
   return (
     <FlatList
       {...listProps}
+      {...radioGroup(label)}
       data={values}
       refreshing={loading}
       keyExtractor={(item, index) => (item.id === undefined ? String(index) : String(item.id))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FormikProps } from 'formik';
 import { createRef, type ReactNode } from 'react';
 
@@ -86,7 +86,7 @@ describe('RadioButtonSet', () => {
   ];
 
   it('selects only the entry whose id is the value, compared strictly', () => {
-    renderInForm(<RadioButtonSet name="size" value="1" values={values} />);
+    renderInForm(<RadioButtonSet name="size" label="Size" value="1" values={values} />);
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
@@ -95,6 +95,7 @@ describe('RadioButtonSet', () => {
     renderInForm(
       <RadioButtonSet
         name="size"
+        label="Size"
         values={[{ title: 'Any' }, { id: 3, title: '9', loading: true }]}
       />,
     );
@@ -105,7 +106,7 @@ describe('RadioButtonSet', () => {
 
   it('selects the matching entry and writes the pressed id', async () => {
     const { form } = renderInForm(
-      <RadioButtonSet name="size" value={1} values={values} onChange={onChange} />,
+      <RadioButtonSet name="size" label="Size" value={1} values={values} onChange={onChange} />,
     );
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('6')));
@@ -113,8 +114,15 @@ describe('RadioButtonSet', () => {
     expect(calls).toEqual(['onChange 2', 'recorded 6']);
   });
 
+  it('is one radio group named by its label, holding every radio', () => {
+    renderInForm(<RadioButtonSet name="size" label="Size" values={values} />);
+    const group = screen.getByLabelText('Size');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toEqual(screen.getAllByRole('radio'));
+  });
+
   it('shows titles as amounts with the unit, and icons from their codes', () => {
-    renderInForm(<RadioButtonSet name="size" values={values} unit="m³" />);
+    renderInForm(<RadioButtonSet name="size" label="Size" values={values} unit="m³" />);
     expect(screen.getByText('3')).toHaveStyle({ fontFamily: 'IBMPlexSans-Bold' });
     expect(screen.getAllByText('m³')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByProps({ name: 'Chute' })).toHaveLength(1);

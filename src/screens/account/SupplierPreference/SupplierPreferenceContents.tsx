@@ -19,6 +19,8 @@ import { formatForRadioButtons } from './formatForRadioButtons';
 
 const SAVING = [CustomerActionTypes.REQUEST_CUSTOMER_UPDATE];
 
+const QUESTION = 'Which of these would be your preferred supplier?';
+
 /** The supplier cards, "No preference" last, over "Submit". */
 export default function SupplierPreferenceContents() {
   const { values, isValid, submitForm } = useFormikContext<SupplierPreferenceValues>();
@@ -30,16 +32,13 @@ export default function SupplierPreferenceContents() {
   return (
     <RadioButtonSet
       name="supplierPreferenceId"
+      label={QUESTION}
       value={values.supplierPreferenceId}
       values={formatForRadioButtons(suppliers)}
       disabled={!focused || saving}
       style={styles.fill}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <CustomText style={styles.title}>
-          Which of these would be your preferred supplier?
-        </CustomText>
-      }
+      ListHeaderComponent={<CustomText style={styles.title}>{QUESTION}</CustomText>}
       ListFooterComponentStyle={styles.fill}
       ListFooterComponent={
         <View style={styles.footer}>

@@ -13,6 +13,7 @@ import {
   RoundedInput,
   SectionHeader,
   PageEnd,
+  radioGroup,
 } from '../../../components';
 import { CustomerActionTypes } from '../../../store/customer/actionTypes';
 import { useAppSelector } from '../../../store/hooks';
@@ -26,6 +27,8 @@ import {
   OCCUPATION_OPTIONS,
   type OccupationChoice,
 } from '../Register/signUpForm';
+
+const QUESTION = 'Let us know which describes you best';
 
 const OCCUPATION_REQUESTS = [...SIGN_UP_REQUEST, CustomerActionTypes.REQUEST_CUSTOMER_UPDATE];
 
@@ -47,7 +50,7 @@ const listContent = { paddingTop: 70, paddingBottom: 20, paddingHorizontal: 20, 
 export function OccupationHeader() {
   return (
     <HeaderRow>
-      <OccupationHeaderText>Let us know which describes you best</OccupationHeaderText>
+      <OccupationHeaderText>{QUESTION}</OccupationHeaderText>
     </HeaderRow>
   );
 }
@@ -125,6 +128,7 @@ export default function Occupation() {
       <SafeAreaWrapper>
         <FlatList
           testID={TestIds.register.occupationList}
+          {...radioGroup(QUESTION)}
           bounces={false}
           data={OCCUPATION_OPTIONS}
           keyExtractor={(item) => item.id}

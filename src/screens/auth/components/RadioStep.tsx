@@ -59,6 +59,7 @@ export default function RadioStep<Item extends RadioButtonSetItem>({
       <Column $padding={padding}>
         <RadioButtonSet
           name={name}
+          label={question}
           value={answered ? (value as string) : undefined}
           values={items}
           style={fill}

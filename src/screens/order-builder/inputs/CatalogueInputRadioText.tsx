@@ -5,7 +5,7 @@ import type { OptionProps } from './optionProps';
 import TextInputWithRadio from './TextInputWithRadio';
 
 /** A Yes/No choice with a description under "Yes" (the site access restriction among them). */
-export default function CatalogueInputRadioText({ name, placeholder }: OptionProps) {
+export default function CatalogueInputRadioText({ name, title, placeholder }: OptionProps) {
   const { setFieldValue } = useFormHelpers<OrderFormValues>();
   const textValue = useOrderFormValue(name);
   const orderId = useOrderFormValue('orderId');
@@ -21,6 +21,7 @@ export default function CatalogueInputRadioText({ name, placeholder }: OptionPro
       fieldId={name}
       id={name}
       placeholder={placeholder ?? ''}
+      label={title}
       radioShowTitle="Yes"
       radioHideTitle="No"
       textValue={textValue}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BooleanInput, CustomText, FormField, RoundedInput } from '../../../components';
+import { BooleanInput, CustomText, FormField, RoundedInput, radioGroup } from '../../../components';
 import { OrderStepDelieverySiteAccessRestriction } from '../fields';
 
 export interface TextInputWithRadioProps {
@@ -11,6 +11,8 @@ export interface TextInputWithRadioProps {
   fieldId: string;
   errorText?: string;
   placeholder?: string;
+  /** The question the two choices answer, which names their group. */
+  label: string;
   radioShowTitle: string;
   radioHideTitle: string;
   textValue: unknown;
@@ -40,6 +42,7 @@ export default function TextInputWithRadio({
   fieldId,
   errorText,
   placeholder,
+  label,
   radioShowTitle,
   radioHideTitle,
   textValue,
@@ -64,6 +67,10 @@ export default function TextInputWithRadio({
     if (blanked && choice !== undefined) radioChange(choice);
   }, [blanked, choice, radioChange]);
 
+  const choices = [
+    [true, radioShowTitle],
+    [false, radioHideTitle],
+  ] as const;
   const handleRadioSelect = (show: boolean) => {
     setChoice(show);
     radioChange(show);
@@ -71,24 +78,20 @@ export default function TextInputWithRadio({
 
   return (
     <FormField fieldName={wrapperId}>
-      <BooleanInput
-        type="radio"
-        style={styles.gap}
-        name={RADIO_FIELD}
-        value
-        title={radioShowTitle}
-        selected={choice === true}
-        onChange={() => handleRadioSelect(true)}
-      />
-      <BooleanInput
-        type="radio"
-        style={styles.gap}
-        name={RADIO_FIELD}
-        value={false}
-        title={radioHideTitle}
-        selected={choice === false}
-        onChange={() => handleRadioSelect(false)}
-      />
+      <View {...radioGroup(label)}>
+        {choices.map(([show, title]) => (
+          <BooleanInput
+            key={String(show)}
+            type="radio"
+            style={styles.gap}
+            name={RADIO_FIELD}
+            value={show}
+            title={title}
+            selected={choice === show}
+            onChange={() => handleRadioSelect(show)}
+          />
+        ))}
+      </View>
       <View style={[styles.gap, choice === true ? null : styles.hidden]}>
         {/* The description's own message ("describe the restrictions") shows under it. */}
         <FormField fieldName={fieldName}>

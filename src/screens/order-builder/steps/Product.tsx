@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { TestIds } from '../../../testIds';
 import { Tracking } from '../../../tracking/Tracking';
-import { BooleanInput, FormField, palette } from '../../../components';
+import { BooleanInput, FormField, palette, radioGroup } from '../../../components';
 import { productType$ } from '../../../store/catalogues/getters';
 import SectionTitle from '../../account/components/SectionTitle';
 import {
@@ -15,6 +15,8 @@ import OrderStepProceedBtn from '../components/OrderStepProceedBtn';
 import { OrderStepConcreteTypeField } from '../fields';
 
 const { PRODUCT_TYPE } = OrderStepConcreteTypeField;
+
+const TITLE = 'Product';
 
 /** One product type as a radio card; nothing while its record is not in the catalogue. */
 export function ProductItem({ productTypeId }: { productTypeId: string }) {
@@ -38,7 +40,7 @@ export function ProductItem({ productTypeId }: { productTypeId: string }) {
 
 const Heading = () => (
   <SectionTitle alignLeft style={styles.heading}>
-    Product
+    {TITLE}
   </SectionTitle>
 );
 
@@ -58,6 +60,7 @@ export default function Product() {
   if (!productTypes) return null;
   return (
     <FlatList
+      {...radioGroup(TITLE)}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={productTypes}

@@ -21,6 +21,8 @@ interface DateAndTimePickerProps {
   dayAvailabilities: readonly DayAvailability[];
   setValue: (value?: string) => void;
   name: string;
+  /** The option's title, which names the group of slots. */
+  label: string;
   children?: ReactNode;
   costRate: number;
   setSelectedDate: (dayKey: string) => void;
@@ -33,6 +35,7 @@ export function DateAndTimePicker({
   dayAvailabilities,
   setValue,
   name,
+  label,
   children,
   costRate,
   setSelectedDate,
@@ -64,6 +67,7 @@ export function DateAndTimePicker({
       {children}
       <Timeslots
         name={name}
+        label={label}
         costRate={costRate}
         available={selectedDay?.available ?? false}
         timeslots={selectedDay?.timeslots ?? []}
@@ -75,7 +79,11 @@ export function DateAndTimePicker({
 export type CatalogueInputTimeslotProps = OptionProps & { costRate: number };
 
 /** The delivery day and time of the order: the place's days, then the chosen day's slots. */
-export default function CatalogueInputTimeslot({ name, costRate }: CatalogueInputTimeslotProps) {
+export default function CatalogueInputTimeslot({
+  name,
+  title,
+  costRate,
+}: CatalogueInputTimeslotProps) {
   const value = useFieldValue<string | undefined>(name);
   const setValue = useFieldSetter<string | undefined>(name);
   // The slots are those of the place and of the product type chosen.
@@ -99,6 +107,7 @@ export default function CatalogueInputTimeslot({ name, costRate }: CatalogueInpu
       selectedDay={selectedDay}
       costRate={costRate}
       name={name}
+      label={title}
       setValue={(time) => void setValue(time)}
       setSelectedDate={setDayKey}
     >

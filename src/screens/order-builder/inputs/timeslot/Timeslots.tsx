@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BooleanInput, Card, CustomText, FormField } from '../../../../components';
+import { BooleanInput, Card, CustomText, FormField, radioGroup } from '../../../../components';
 import { useFieldValue } from '../../../../components/form/formStore';
 import { calendarFirstDayAlert } from '../../../shared/deliveryTimeAlerts';
 import type { LabelledTimeslot } from '../../../../store/serviceAreas/timeslots';
@@ -67,13 +67,14 @@ interface TimeSlotGroupProps {
   timeslots: readonly LabelledTimeslot[];
   rate: number;
   name: string;
+  label: string;
   selectedValue: unknown;
 }
 
-function TimeSlotGroup({ timeslots, rate, name, selectedValue }: TimeSlotGroupProps) {
+function TimeSlotGroup({ timeslots, rate, name, label, selectedValue }: TimeSlotGroupProps) {
   calendarFirstDayAlert(timeslots);
   return (
-    <TimeslotsContainer>
+    <TimeslotsContainer {...radioGroup(label)}>
       {timeslots.map((slot) => (
         <TimeSlot
           key={slot.time}
@@ -92,14 +93,22 @@ interface TimeslotsProps {
   timeslots: readonly LabelledTimeslot[];
   costRate: number;
   name: string;
+  /** The option's title, which names the group of slots. */
+  label: string;
 }
 
 /** The selected day's slots, or the no-times card. */
-export function Timeslots({ available, timeslots, costRate, name }: TimeslotsProps) {
+export function Timeslots({ available, timeslots, costRate, name, label }: TimeslotsProps) {
   const value = useFieldValue(name);
   if (available && timeslots.length > 0) {
     return (
-      <TimeSlotGroup timeslots={timeslots} rate={costRate} name={name} selectedValue={value} />
+      <TimeSlotGroup
+        timeslots={timeslots}
+        rate={costRate}
+        name={name}
+        label={label}
+        selectedValue={value}
+      />
     );
   }
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Formik } from 'formik';
 
 import { TestIds } from '../../../../testIds';
@@ -55,14 +55,19 @@ const group: StoredOptionGroup = {
 describe('the sections of a group', () => {
   test('one per known option, untitled for checkboxes and time slots, one row without values', () => {
     expect(
-      groupSections(group, options).map(({ id, title, data }) => [id, title, data.map(rowKey)]),
+      groupSections(group, options).map(({ id, title, data, radios }) => [
+        id,
+        title,
+        data.map(rowKey),
+        radios,
+      ]),
     ).toEqual([
-      ['1', 'Truck size', ['171', '172', '173', '174']],
-      ['2', '', ['20']],
-      ['3', '', ['30']],
-      ['4', 'Option 4', ['40']],
-      ['5', 'Option 5', []],
-      ['6', 'Option 6', ['672']],
+      ['1', 'Truck size', ['171', '172', '173', '174'], true],
+      ['2', '', ['20'], false],
+      ['3', '', ['30'], false],
+      ['4', 'Option 4', ['40'], false],
+      ['5', 'Option 5', [], true],
+      ['6', 'Option 6', ['672'], true],
     ]);
   });
 
@@ -122,6 +127,13 @@ describe('the option-group step', () => {
     expect(screen.getByText('6 wheeler only')).toBeOnTheScreen();
     expect(screen.getByText('Up to 8 wheeler')).toBeOnTheScreen();
     expect(screen.queryByText('Smaller trucks…')).toBeNull();
+  });
+
+  test('the truck sizes are one radio group named by their title', () => {
+    renderStep();
+    const group = screen.getByLabelText('Truck size');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toEqual(screen.getAllByRole('radio'));
   });
 
   test('cancelling the notice keeps the list as it was', () => {

@@ -3,7 +3,7 @@ import { Fragment, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CustomText, fontSizes, fontWeights } from '../../../../components';
+import { CustomText, fontSizes, fontWeights, radioGroup } from '../../../../components';
 import OrderStepProceedBtn from '../../components/OrderStepProceedBtn';
 import { usePageMetrics } from '../../tracking';
 import KeyboardAwareScrollView from '../../../../platform/KeyboardAwareScrollView';
@@ -38,6 +38,11 @@ export function OrderStepSectionHeader({ section }: { section: OrderStepSection 
   );
 }
 
+const sectionRows = ({ data }: OrderStepSection) =>
+  data.map((row) => (
+    <OrderStepItem key={rowKey(row)} optionId={row.optionId} valueId={row.valueId} />
+  ));
+
 /**
  * The step of one option group: one section per option, then "Next". It takes nothing from the
  * navigator but its route, so a step under the one on top is not drawn again with the stack.
@@ -59,9 +64,11 @@ function OrderStep() {
         <Fragment key={section.id}>
           {index > 0 ? <SectionSeperator /> : null}
           <OrderStepSectionHeader section={section} />
-          {section.data.map((row) => (
-            <OrderStepItem key={rowKey(row)} optionId={row.optionId} valueId={row.valueId} />
-          ))}
+          {section.radios ? (
+            <View {...radioGroup(section.title)}>{sectionRows(section)}</View>
+          ) : (
+            sectionRows(section)
+          )}
           <ExpandTruckSizes optionId={section.id} expanded={expanded} setExpanded={setExpanded} />
         </Fragment>
       ))}

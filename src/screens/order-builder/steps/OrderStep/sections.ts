@@ -13,6 +13,8 @@ export interface OrderStepSection {
   title: string;
   id: string;
   data: OrderStepRow[];
+  /** The rows are the radios of one choice, grouped under the title. */
+  radios: boolean;
 }
 
 /** The value id of the row of an option without values. */
@@ -22,6 +24,8 @@ const UNTITLED_TYPES: readonly string[] = [
   CatalogueFieldType.CHECKBOX,
   CatalogueFieldType.TIMESLOT,
 ];
+
+const RADIO_TYPES: readonly string[] = [CatalogueFieldType.RADIO_BUTTON, CatalogueFieldType.SWATCH];
 
 /** The truck sizes shown only once the customer asks for smaller trucks. */
 export const SMALLER_TRUCK_ICON_CODES: readonly string[] = ['sixWheeler', 'eightWheeler'];
@@ -38,6 +42,7 @@ export const groupSections = (
       title: UNTITLED_TYPES.includes(option.typeCode) ? '' : option.title,
       id: option.id,
       data: (option.values ?? [NO_VALUE_ID]).map((valueId) => ({ optionId: option.id, valueId })),
+      radios: RADIO_TYPES.includes(option.typeCode),
     }));
 
 /**
