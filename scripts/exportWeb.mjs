@@ -10,6 +10,7 @@ import { copyFileSync, readdirSync, readFileSync, rmSync, statSync, writeFileSyn
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { compileOnLoadInExport } from './compileOnLoad.mjs';
 import { deferSharedChunkInExport } from './deferSharedChunk.mjs';
 import mockWorker from './mockWorker.js';
 
@@ -41,6 +42,7 @@ const inputFiles = [
   'metro.config.js',
   'babel.config.js',
   'scripts/babelFlattenBarrels.js',
+  'scripts/compileOnLoad.mjs',
   'scripts/deferSharedChunk.mjs',
   'scripts/mockWorker.js',
   'tsconfig.json',
@@ -162,6 +164,7 @@ export const exportWeb = async ({
   rmSync(path.join(outputPath, STAMP_FILE), { force: true });
   await expoExport({ projectRoot, outputDir, env: buildFlags(build) });
   deferSharedChunkInExport(outputPath);
+  compileOnLoadInExport(outputPath);
   if (build.mockBackend) {
     copyFileSync(mockWorker.mockWorkerSource, path.join(outputPath, mockWorker.MOCK_WORKER_FILE));
   }

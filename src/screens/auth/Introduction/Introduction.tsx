@@ -9,6 +9,7 @@ import {
 import { FooterButton } from '../../../components';
 import { TestIds } from '../../../testIds';
 import { Tracking } from '../../../tracking/Tracking';
+import { useFirstFramePainted } from '../../../platform/firstFramePainted';
 import { nativeDriverAvailable } from '../../../platform/nativeDriver';
 import { SvgDrawing } from '../../../platform/SvgDrawing';
 import { useAppDispatch } from '../../../store/hooks';
@@ -39,13 +40,15 @@ const drawingSize = windowWidth / 2;
 
 /**
  * The carousel a signed-out customer sees before signing in. Each slide's button leads to the
- * next slide; the last one dismisses the introduction for good.
+ * next slide; the last one dismisses the introduction for good. The slides out of view are drawn
+ * once the first has been painted.
  */
 export default function Introduction() {
   const dispatch = useAppDispatch();
   const [slide, setSlide] = useState(1);
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const carousel = useRef<ScrollView>(null);
+  const drawnSlides = useFirstFramePainted() ? slides : slides.slice(0, 1);
 
   useEffect(() => {
     Tracking.screen(`Onboarding slide - ${slide} of ${slides.length}`);
@@ -86,7 +89,7 @@ export default function Introduction() {
               scrollEventThrottle={200}
               onScroll={onScroll}
             >
-              {slides.map(({ testID, buttonTestID, drawing, message, button }, index) => (
+              {drawnSlides.map(({ testID, buttonTestID, drawing, message, button }, index) => (
                 <Slide key={testID} testID={testID} width={windowWidth}>
                   <TopGraphic>
                     <SvgDrawing markup={drawing} width={drawingSize} height={drawingSize} />
