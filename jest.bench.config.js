@@ -5,7 +5,8 @@ const base = require('./jest.config');
 /** @type {import('jest').Config} */
 module.exports = {
   ...base,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/'],
+  // The interaction benchmark drives exported builds in the browser: `npm run bench:interaction`.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'],
   testMatch: ['**/*.bench.ts'],
   testTimeout: 300000,
 };

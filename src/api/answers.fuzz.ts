@@ -1,6 +1,8 @@
 // The deep fuzz run (`npm run fuzz`): every codec meets 10,000 inputs and every request function
 // 5,000 raw answer bodies through its client's real steps. Each is decoded or refused with a
-// short report; anything else (another error, a stack overflow) is a fault. Prints a table.
+// short report; anything else (another error, a stack overflow) is a fault. The requests that read
+// their answers as the server sent them meet 5,000 more, each to be decoded or refused exactly as
+// its reference does. Prints a table.
 import * as fc from 'fast-check';
 import type * as t from 'io-ts';
 
@@ -17,6 +19,7 @@ import {
   type Outcome,
   requestCases,
 } from './fuzzing';
+import { expectSameOutcome, requestOutcome, serverKeyCases } from '../test/fastPath';
 import { recordRequests } from '../test/recordingAdapter';
 import type { Wire } from './wireFixture';
 
@@ -149,6 +152,23 @@ describe.each(requestCases)('request %s', (name, request, fixture) => {
         throw error;
       }
     });
+    expect(run.otherThrows).toBe(0);
+  });
+});
+
+describe.each(serverKeyCases)('request %s', (name, request, fixture, reference) => {
+  it(`comes to what its reference makes of ${BODIES_PER_REQUEST} answers`, async () => {
+    const run = await tally(
+      `${name} (as its reference)`,
+      valuesAround(fixture),
+      BODIES_PER_REQUEST,
+      async (value) => {
+        body = JSON.stringify(value);
+        const found = await requestOutcome(() => request(clients));
+        expectSameOutcome(found, reference(JSON.parse(body)));
+        return typeof found === 'string' ? 'refused' : 'decoded';
+      },
+    );
     expect(run.otherThrows).toBe(0);
   });
 });

@@ -16,7 +16,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { pageLoaded } from './clientInputs';
 import { ApiError, type TransportError } from './errors';
 import { unreadableAnswer } from './decode';
-import { camelCaseKeys, NestingTooDeepError, snakeCaseKeys } from './keyCase';
+import { camelCaseBody, snakeCaseKeys } from './keyCase';
 import { keepFirstEntries } from './prepareAnswer';
 
 export const ApiHeader = {
@@ -71,24 +71,17 @@ export const commonRequestInterceptor = (request: InternalAxiosRequestConfig) =>
   return request;
 };
 
-/** The body with its keys in camelCase, or `tooDeep` when it nests too deep to convert. */
-const camelCaseBody = <T>(body: unknown, tooDeep: T): unknown => {
-  try {
-    return camelCaseKeys(body);
-  } catch (error) {
-    if (error instanceof NestingTooDeepError) return tooDeep;
-    throw error;
-  }
-};
-
 /**
- * Converts the answer's keys; a list is first cut to the request's `listLimit`, if it has one. An
- * answer nested too deep is left for the decode step to refuse, as an answer that does not fit.
+ * Converts the answer's keys, unless the request reads them as the server sent them
+ * (`serverKeys`); a list is first cut to the request's `listLimit`, if it has one. An answer nested
+ * too deep is left for the decode step to refuse, as an answer that does not fit.
  */
 export const reponseInterceptor = (response: AxiosResponse) => {
   const { data, config } = response;
-  if (data)
-    response.data = camelCaseBody(keepFirstEntries(data, config.listLimit), unreadableAnswer);
+  if (data) {
+    const kept = keepFirstEntries(data, config.listLimit);
+    response.data = config.serverKeys ? kept : camelCaseBody(kept, unreadableAnswer);
+  }
   return response;
 };
 

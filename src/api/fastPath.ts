@@ -6,11 +6,20 @@
 //
 // A fast path is written as one function per record, from the pieces below. Each returns what its
 // codec decodes the value to, or MISFIT as soon as anything does not fit. An intersection's decode
-// copies a record that changes, keys in their order, and writes the decoded values into the copy;
-// unchanged records come back as they are.
+// copies a record that changes, keys in their order, and writes the decoded values into the copy: a
+// member absent from the record stays absent when it decodes to undefined, and is added after the
+// others when it decodes to a value (a default). A list comes back as it is when no entry changed.
+//
+// A record's fast path makes its copy first (`CopyRecord`), reads the members from it and writes
+// the decoded ones back: a plain copy of a record whose keys the client has converted, or a
+// camelCase copy of one as the server sent it, so that one pass over each record of an answer
+// converts its keys and decodes it.
+import type { Right } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
 import { numberInText } from './baseCodecs';
+import { decodeEntity, unreadableAnswer } from './decode';
+import { camelCaseBody, camelCaseKey, camelCaseKeys, NestingTooDeepError } from './keyCase';
 
 /** Decodes a value as its codec does, or declines it with undefined. */
 export type FastDecode<A> = (value: unknown) => A | undefined;
@@ -55,16 +64,19 @@ export const isPlainRecord = (value: unknown): value is JsonRecord =>
   value !== null && typeof value === 'object' && getPrototypeOf(value) === objectPrototype;
 
 /**
- * The record as its codec decodes it, given the decoded values (MISFIT where one does not fit) of
- * its members that a decode may change, in the codec's order: MISFIT when any does not fit, the
- * record itself when none changed, else a copy with the changed ones written in. A member absent
- * from the record stays absent when it decodes to undefined, and is added after the others when it
- * decodes to a value (a default). The caller checks the members that decode as themselves.
+ * A copy of a record, keys in their order, in which a fast path reads the record's members and
+ * writes their decoded values. `decodes` names the members the fast path decodes itself.
  */
+export type CopyRecord = (record: JsonRecord, decodes: ReadonlySet<string>) => Fit<JsonRecord>;
+
+/** `decodes` of a record whose fast path decodes none of its members itself. */
+export const decodesNothing: ReadonlySet<string> = new Set();
+
 // A "__proto__" key would set the copy's prototype, and the intersection's merge takes a NaN for a
-// change (NaN !== NaN): such records are left to the codec.
-/** A copy of the record, keys in their order, for the decoded values to be written into. */
-export const copyOf = (record: JsonRecord): Fit<JsonRecord> => {
+// change (NaN !== NaN): such records are left to the codec. The key conversion drops underscores,
+// so no converted key is "__proto__".
+/** A copy of a record whose keys are already in camelCase, members as they are. */
+export const copyOf: CopyRecord = (record) => {
   const copy: JsonRecord = {};
   for (const key in record) {
     const entry = record[key];
@@ -73,6 +85,49 @@ export const copyOf = (record: JsonRecord): Fit<JsonRecord> => {
   }
   return copy;
 };
+
+// The members a fast path does not decode itself pass as the key conversion leaves them. They are
+// converted as if they sat as deep as the deepest of them (an option value's, in a list of orders),
+// so an answer that nests too deep for the conversion is declined, never decoded.
+const DEEPEST_MEMBER_LEVEL = 11;
+
+/**
+ * A copy of a record as the server sent it, keys in camelCase as the key conversion turns them:
+ * the members named in `decodes` as they are, for the fast path to convert as it decodes them, the
+ * others converted whole. Throws `NestingTooDeepError` when one of those nests too deep.
+ */
+export const camelCaseCopyOf: CopyRecord = (record, decodes) => {
+  const copy: JsonRecord = {};
+  for (const key in record) {
+    const name = camelCaseKey(key);
+    const entry = record[key];
+    if (entry !== entry) return MISFIT;
+    copy[name] =
+      typeof entry === 'object' && entry !== null && !decodes.has(name)
+        ? camelCaseKeys(entry, DEEPEST_MEMBER_LEVEL)
+        : entry;
+  }
+  return copy;
+};
+
+/**
+ * A request function's decode step for an answer the client leaves with the server's keys
+ * (`serverKeys`): what `fastDecode` makes of it, or, when that declines, what every other answer
+ * comes to: keys converted, shaped by `prepare` and decoded by the codec, which reports why it
+ * does not fit.
+ */
+export const decodeServerKeys =
+  <C extends t.Any>(
+    codec: C,
+    fastDecode: FastDecode<t.TypeOf<C>>,
+    prepare: (answer: unknown) => unknown,
+  ) =>
+  ({ data }: { data: unknown }): Right<t.TypeOf<C>> => {
+    const decoded = fastDecode(data);
+    return decoded === undefined
+      ? decodeEntity(codec, prepare(camelCaseBody(data, unreadableAnswer)))
+      : { _tag: 'Right', right: decoded };
+  };
 
 /** `StringFromNumberId`. */
 export const idText = (value: unknown): Fit<string> =>
@@ -111,6 +166,22 @@ export const numberOrNumericText = (value: unknown): Fit<number> =>
 
 /** `t.string` in a `t.partial`: absent or a text; null does not fit. */
 export const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+/**
+ * A record's or list's fast path as a `FastDecode`: undefined where it gives MISFIT, or where a
+ * member it converts whole nests too deep (`camelCaseCopyOf`).
+ */
+export const fastDecodeOf =
+  <T>(fastPath: (value: unknown) => Fit<T>): FastDecode<T> =>
+  (value) => {
+    try {
+      const decoded = fastPath(value);
+      return decoded === MISFIT ? undefined : decoded;
+    } catch (error) {
+      if (error instanceof NestingTooDeepError) return undefined;
+      throw error;
+    }
+  };
 
 /** `t.array`: the same list when no entry changed, else a copy with the decoded entries. */
 export const listOf =

@@ -91,7 +91,8 @@ const deepConvertKeys = (convert: (key: string) => string) => {
     }
     return converted;
   };
-  return (value: unknown) => walk(value, 1);
+  /** `level`: how deep the value sits in its body or answer, 1 for the whole. */
+  return (value: unknown, level = 1) => walk(value, level);
 };
 
 /**
@@ -100,5 +101,18 @@ const deepConvertKeys = (convert: (key: string) => string) => {
  */
 export const snakeCaseKeys = deepConvertKeys(cached(toSnakeCase));
 
+/** `toCamelCase`, remembering the keys it has converted. */
+export const camelCaseKey = cached(toCamelCase);
+
 /** The same as `snakeCaseKeys`, with every record key in camelCase. */
-export const camelCaseKeys = deepConvertKeys(cached(toCamelCase));
+export const camelCaseKeys = deepConvertKeys(camelCaseKey);
+
+/** The body with its keys in camelCase, or `tooDeep` when it nests too deep to convert. */
+export const camelCaseBody = <T>(body: unknown, tooDeep: T): unknown => {
+  try {
+    return camelCaseKeys(body);
+  } catch (error) {
+    if (error instanceof NestingTooDeepError) return tooDeep;
+    throw error;
+  }
+};

@@ -6,6 +6,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** How many entries of a list answer the caller keeps; the answer step drops the rest. */
     listLimit?: number;
+    /**
+     * The answer step leaves the answer's keys as the server sent them: the request function
+     * converts them as it decodes.
+     */
+    serverKeys?: boolean;
   }
 }
 

@@ -3,8 +3,17 @@ import * as fc from 'fast-check';
 import { isRight } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
-import { decodeEntity } from '../api/decode';
-import { fastPathOf } from '../api/fastPath';
+import { decodeEntity, unreadableAnswer } from '../api/decode';
+import { fastPathOf, type FastDecode } from '../api/fastPath';
+import { requestCases } from '../api/fuzzing';
+import { camelCaseBody } from '../api/keyCase';
+import { OrderResponseCodec, OrdersResponseCodec } from '../api/orders/codecs';
+import {
+  eachWithCatalogueBack,
+  keepFirstEntries,
+  LIST_LIMIT,
+  withCatalogueBack,
+} from '../api/prepareAnswer';
 import { type Wire, changed } from '../api/wireFixture';
 
 /** Every record's keys in order, at every depth: what a deep equality leaves unchecked. */
@@ -21,16 +30,8 @@ export const withoutFastPath = <A, O>(
   codec: t.IntersectionType<t.Mixed[], A, O, unknown>,
 ): t.Type<A, O, unknown> => t.intersection(codec.types as [t.Mixed, t.Mixed], codec.name);
 
-/**
- * Asserts that the codec's fast path decodes the value to what the codec alone decodes it to,
- * keys in the same order, and declines it exactly when the codec alone fails.
- */
-export const expectFastPathAgrees = <A, O>(
-  codec: t.IntersectionType<t.Mixed[], A, O, unknown>,
-  value: unknown,
-) => {
-  const fast = fastPathOf(codec)!(value);
-  const reference = withoutFastPath(codec).decode(value);
+/** Asserts that a fast path decodes as the reference codec or, exactly when that fails, declines. */
+const expectDecodesAs = (fast: unknown, reference: t.Validation<unknown>) => {
   if (isRight(reference)) {
     expect(fast).toStrictEqual(reference.right);
     expect(keyOrder(fast)).toEqual(keyOrder(reference.right));
@@ -39,8 +40,39 @@ export const expectFastPathAgrees = <A, O>(
   }
 };
 
+/**
+ * Asserts that the codec's fast path decodes the value to what the codec alone decodes it to,
+ * keys in the same order, and declines it exactly when the codec alone fails.
+ */
+export const expectFastPathAgrees = <A, O>(
+  codec: t.IntersectionType<t.Mixed[], A, O, unknown>,
+  value: unknown,
+) => expectDecodesAs(fastPathOf(codec)!(value), withoutFastPath(codec).decode(value));
+
+/**
+ * An answer as every answer whose keys the client converts reaches its request function's decode
+ * step: cut to `listLimit`, keys converted, then shaped by `prepare`.
+ */
+export const convertedAnswer = (
+  answer: unknown,
+  prepare: (answer: unknown) => unknown,
+  listLimit?: number,
+) => prepare(camelCaseBody(keepFirstEntries(answer, listLimit), unreadableAnswer));
+
+/**
+ * Asserts that a fast path for answers as the server sends them decodes an answer to what the
+ * reference codec decodes it to once converted (`convertedAnswer`), keys in the same order, and
+ * declines it exactly when the codec fails.
+ */
+export const expectServerFastPathAgrees = (
+  fastDecode: FastDecode<unknown>,
+  reference: t.Mixed,
+  prepare: (answer: unknown) => unknown,
+  answer: unknown,
+) => expectDecodesAs(fastDecode(answer), reference.decode(convertedAnswer(answer, prepare)));
+
 /** What decoding a value with the codec comes to: the record, or the decode error's message. */
-const outcome = (codec: t.Mixed, value: unknown) => {
+export const outcome = (codec: t.Mixed, value: unknown) => {
   try {
     return decodeEntity(codec, value).right;
   } catch (error) {
@@ -48,11 +80,48 @@ const outcome = (codec: t.Mixed, value: unknown) => {
   }
 };
 
+/** What a request comes to: its record, or the message it fails with. */
+export const requestOutcome = (request: () => Promise<unknown>) =>
+  request().then(
+    (decoded) => (decoded as { right: unknown }).right,
+    (error: Error) => error.message,
+  );
+
+/** Asserts that two outcomes are the same record, keys in the same order, or the same message. */
+export const expectSameOutcome = (found: unknown, expected: unknown) => {
+  expect(found).toStrictEqual(expected);
+  expect(keyOrder(found)).toEqual(keyOrder(expected));
+};
+
 /** Asserts that the codec decodes or refuses the value, with the same report, as it does alone. */
 export const expectCodecAgrees = <A, O>(
   codec: t.IntersectionType<t.Mixed[], A, O, unknown>,
   value: unknown,
 ) => expect(outcome(codec, value)).toStrictEqual(outcome(withoutFastPath(codec), value));
+
+const referenceOrder = withoutFastPath(OrderResponseCodec);
+const referenceOrders = t.array(referenceOrder, OrdersResponseCodec.name);
+const orderAnswer = (answer: unknown) =>
+  outcome(referenceOrder, convertedAnswer(answer, withCatalogueBack));
+
+/**
+ * What each request that reads its answer as the server sent it (`serverKeys`) must come to: what
+ * the codec alone makes of the answer once converted as every other answer is.
+ */
+const serverKeyReferences: Record<string, (answer: unknown) => unknown> = {
+  'orders.fetchOrders': (answer) =>
+    outcome(referenceOrders, convertedAnswer(answer, eachWithCatalogueBack, LIST_LIMIT)),
+  'orders.fetchOrder': orderAnswer,
+  'orders.createOrder': orderAnswer,
+  'orders.updateOrder': orderAnswer,
+};
+
+/** The requests that read their answers as the server sent them, each with its reference. */
+export const serverKeyCases = Object.entries(serverKeyReferences).map(([name, reference]) => {
+  const found = requestCases.find(([caseName]) => caseName === name);
+  if (!found) throw new Error(`No request case is named ${name}`);
+  return [...found, reference] as const;
+});
 
 type Path = string[];
 
@@ -67,7 +136,9 @@ const pathsIn = (value: Wire, path: Path = []): Path[] =>
     : [];
 
 // What a member becomes: removed, an id flipped between number and text, another value of its
-// kind, a record given an unlisted member, one of these values, or another member of the fixture.
+// kind, a record given an unlisted member (its key and its own record's converted differently when
+// converted twice: "a_b_c" is "aBC", then "aBc"), one of these values, or another member of the
+// fixture.
 const changeKinds: Wire[] = [
   { remove: true },
   { flipId: true },
@@ -88,7 +159,7 @@ const mutated = (fixture: Wire, mutations: Mutation[]): Wire => {
       else if (how.remove) delete parent[key];
       else if (how.flipId) parent[key] = typeof found === 'number' ? `${found}` : Number(found);
       else if (how.sameKind) parent[key] = typeof found === 'number' ? found + 1 : `${found}1`;
-      else if (how.unlisted) parent.unlistedMember = { from: key };
+      else if (how.unlisted) parent.a_b_c = { a_b_c: key };
       else parent[key] = JSON.parse(JSON.stringify(how.to));
     }
   });

@@ -1,5 +1,15 @@
+import * as fc from 'fast-check';
+
 import { apiActions, apiInstance } from '../apiActions';
+import { bffActions } from '../bffClient';
 import { ApiDecodeError } from '../decode';
+import { hostileValue, jsonValue } from '../fuzzing';
+import {
+  changedCopies,
+  expectSameOutcome,
+  requestOutcome,
+  serverKeyCases,
+} from '../../test/fastPath';
 import { recordRequests } from '../../test/recordingAdapter';
 import { changed, type Wire } from '../wireFixture';
 import { wireOrder } from './fixtures';
@@ -83,6 +93,44 @@ describe('answer preparation', () => {
 
     expect(error).toBeInstanceOf(ApiDecodeError);
     expect(error.message.startsWith(`${codecName}\n`)).toBe(true);
+  });
+});
+
+// Order answers keep the server's keys through the answer step and are converted as they are
+// decoded: each request comes to what the codec alone makes of the answer converted as every other
+// answer is, the record with its keys in the same order or the same refusal.
+describe.each(serverKeyCases)('%s', (_, request, fixture, reference) => {
+  const expectAsReference = async (answer: Wire) => {
+    answerWith(answer);
+    expectSameOutcome(
+      await requestOutcome(() => request({ main: apiActions, bff: bffActions })),
+      reference(answer),
+    );
+  };
+
+  test.each<[string, Wire]>([
+    ['its answer', fixture],
+    [
+      '46 orders, the last one bad',
+      Array(45)
+        .fill(wireOrder)
+        .concat({ ...wireOrder, id: 'x' }),
+    ],
+    ['a list of one bad order', [{ ...wireOrder, quantity: 8.6 }]],
+    ['a record of orders', { orders: [wireOrder] }],
+    ['an order', wireOrder],
+    ['null', null],
+  ])('comes to what the codec makes of %s', (_, answer) => expectAsReference(answer));
+
+  test('comes to what the codec makes of any answer', async () => {
+    const order = changedCopies(wireOrder);
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(jsonValue(), hostileValue(), order, fc.array(order, { maxLength: 3 })),
+        expectAsReference,
+      ),
+      { numRuns: 150 },
+    );
   });
 });
 
