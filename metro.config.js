@@ -59,14 +59,20 @@ const reactNativeWhole = new Set([
   'react-native-web/dist/index',
 ]);
 
+// The app formats numbers and dates but no messages, so the browser leaves out the formatting's
+// message parser (its message types stay): a message would have to be compiled at build time.
+const webAliases = new Map([
+  ['@formatjs/icu-messageformat-parser', '@formatjs/icu-messageformat-parser/lib/no-parser'],
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset =
     platform === 'web' && reactNativeWhole.has(moduleName)
       ? subsetFor.find(([origin]) => context.originModulePath.includes(origin))
       : undefined;
-  return subset
-    ? { type: 'sourceFile', filePath: subset[1] }
-    : context.resolveRequest(context, moduleName, platform);
+  if (subset) return { type: 'sourceFile', filePath: subset[1] };
+  const alias = platform === 'web' ? webAliases.get(moduleName) : undefined;
+  return context.resolveRequest(context, alias ?? moduleName, platform);
 };
 
 // The development server, whose builds always run on the mock backend, serves the mock's service
