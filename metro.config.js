@@ -75,6 +75,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, alias ?? moduleName, platform);
 };
 
+// Minified in three passes: each pass finds a little more to fold once the last has folded its part.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 3 },
+};
+
 // The development server, whose builds always run on the mock backend, serves the mock's service
 // worker at the site's root (E2E exports carry a copy of it).
 config.server.enhanceMiddleware = (metroMiddleware) => (request, response, next) => {
