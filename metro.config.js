@@ -9,9 +9,10 @@ const { MOCK_WORKER_FILE, mockWorkerSource } = require('./scripts/mockWorker');
 const config = getDefaultConfig(__dirname);
 
 // What a module's cached transform depends on besides its own text and the Babel config, which
-// Metro's cache key leaves out: the EXPO_PUBLIC_* values, which the transform inlines, and what the
-// barrel-flattening plugin reads (its own code, the packages' barrels, and the design system's
-// files that re-export a name, whose exports decide where an import is rewritten to).
+// Metro's cache key leaves out: the EXPO_PUBLIC_* values, which the transform inlines, the code of
+// the browser's Babel plugins, and what the barrel-flattening one reads (the packages' barrels, and
+// the design system's files that re-export a name, whose exports decide where an import is
+// rewritten to).
 const reexportingComponentFiles = () =>
   fs
     .readdirSync(path.join(__dirname, 'src', 'components'), {
@@ -27,6 +28,7 @@ const flattenedBarrelsDigest = () => {
   const digest = createHash('sha256');
   const inputs = [
     path.join(__dirname, 'scripts', 'babelFlattenBarrels.js'),
+    path.join(__dirname, 'scripts', 'babelNamespaceMembers.js'),
     path.join(__dirname, 'package-lock.json'),
     ...reexportingComponentFiles(),
   ];

@@ -41,6 +41,7 @@ const inputFiles = [
   'metro.config.js',
   'babel.config.js',
   'scripts/babelFlattenBarrels.js',
+  'scripts/babelNamespaceMembers.js',
   'scripts/deferSharedChunk.mjs',
   'scripts/mockWorker.js',
   'tsconfig.json',
