@@ -44,12 +44,14 @@ config.cacheVersion = [
   `barrels=${flattenedBarrelsDigest()}`,
 ].join('&');
 
-// Two modules take react-native whole: styled-components' native entry (for `styled.View` and the
-// like) and the stack navigator's look-up of the interaction manager. In the browser that is every
-// react-native-web module, so each gets a module with only what it uses.
+// Three packages take react-native whole: styled-components' native entry (for `styled.View` and
+// the like), the stack navigator's look-up of the interaction manager and the slider's prebuilt
+// modules. In the browser that is every react-native-web module, so each gets a module with only
+// what it uses.
 const subsetFor = [
   ['/styled-components/native/', 'styledComponents.web.ts'],
   ['/@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackNavigator.web.ts'],
+  ['/@react-native-community/slider/dist/', 'slider.web.ts'],
 ].map(([origin, subset]) => [
   path.normalize(origin),
   path.join(__dirname, 'src', 'platform', 'reactNativeSubsets', subset),
