@@ -44,24 +44,31 @@ config.cacheVersion = [
   `barrels=${flattenedBarrelsDigest()}`,
 ].join('&');
 
-// Three packages take react-native whole: styled-components' native entry (for `styled.View` and
-// the like), the stack navigator's look-up of the interaction manager and the slider's prebuilt
-// modules. In the browser that is every react-native-web module, so each gets a module with only
-// what it uses.
-const subsetFor = [
-  ['/styled-components/native/', 'styledComponents.web.ts'],
-  ['/@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackNavigator.web.ts'],
-  ['/@react-native-community/slider/dist/', 'slider.web.ts'],
-].map(([origin, subset]) => [
-  path.normalize(origin),
-  path.join(__dirname, 'src', 'platform', 'reactNativeSubsets', subset),
-]);
 // Babel has already turned `react-native` into react-native-web's index for the browser.
-const reactNativeWhole = new Set([
-  'react-native',
-  'react-native-web',
-  'react-native-web/dist/index',
-]);
+const reactNativeWhole = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
+
+// Modules the browser build replaces for the packages that ask for them: the asking module's path
+// (or a folder of it), the names it asks by, and the replacement in src/platform.
+//  - Three packages take react-native whole: styled-components' native entry (for `styled.View`
+//    and the like), the stack navigator's look-up of the interaction manager and the slider's
+//    prebuilt modules. In the browser that is every react-native-web module, so each gets a
+//    module with only what it uses.
+//  - axios's adapter table asks for its fetch adapter, which a browser never reaches.
+const webReplacements = [
+  ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
+  [
+    '/@react-navigation/stack/lib/module/views/InteractionManager.js',
+    reactNativeWhole,
+    reactNativeSubset('stackNavigator.web.ts'),
+  ],
+  ['/@react-native-community/slider/dist/', reactNativeWhole, reactNativeSubset('slider.web.ts')],
+  ['/axios/lib/adapters/adapters.js', ['./fetch.js'], 'axiosFetchAdapter.web.ts'],
+].map(([origin, names, replacement]) => ({
+  origin: path.normalize(origin),
+  names: new Set(names),
+  filePath: path.join(__dirname, 'src', 'platform', replacement),
+}));
 
 // The app formats numbers and dates but no messages, so the browser leaves out the formatting's
 // message parser (its message types stay): a message would have to be compiled at build time.
@@ -70,13 +77,12 @@ const webAliases = new Map([
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const subset =
-    platform === 'web' && reactNativeWhole.has(moduleName)
-      ? subsetFor.find(([origin]) => context.originModulePath.includes(origin))
-      : undefined;
-  if (subset) return { type: 'sourceFile', filePath: subset[1] };
-  const alias = platform === 'web' ? webAliases.get(moduleName) : undefined;
-  return context.resolveRequest(context, alias ?? moduleName, platform);
+  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  const replacement = webReplacements.find(
+    ({ origin, names }) => names.has(moduleName) && context.originModulePath.includes(origin),
+  );
+  if (replacement) return { type: 'sourceFile', filePath: replacement.filePath };
+  return context.resolveRequest(context, webAliases.get(moduleName) ?? moduleName, platform);
 };
 
 // Minified in three passes: each pass finds a little more to fold once the last has folded its part.
