@@ -20,6 +20,11 @@ module.exports = function babelConfig(api) {
   const forWeb = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: forWeb ? [['./scripts/babelFlattenBarrels', { barrels: flattenedBarrels }]] : [],
+    plugins: forWeb
+      ? [
+          ['./scripts/babelFlattenBarrels', { barrels: flattenedBarrels }],
+          './scripts/babelNamespaceMembers',
+        ]
+      : [],
   };
 };

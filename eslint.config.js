@@ -107,6 +107,15 @@ const navigateWithName = {
   message: 'Call navigate(name, params, options): the object form is deprecated.',
 };
 
+// The components styled by name (`styled.View`): in the browser, styled-components gets only these
+// (src/platform/reactNativeSubsets/styledComponents.web.ts).
+const styledByName = {
+  selector:
+    "MemberExpression[object.name='styled'][property.name!=/^(View|Image|Pressable|TouchableOpacity)$/]",
+  message:
+    'Style this component as styled(Component): the browser offers only View, Image, Pressable and TouchableOpacity by name.',
+};
+
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.bench.ts', '**/*.fuzz.ts'];
 
 module.exports = defineConfig([
@@ -151,7 +160,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', navigateWithName] },
+    rules: { 'no-restricted-syntax': ['error', navigateWithName, styledByName] },
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', 'src/config/environment.ts'],

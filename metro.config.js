@@ -9,9 +9,10 @@ const { MOCK_WORKER_FILE, mockWorkerSource } = require('./scripts/mockWorker');
 const config = getDefaultConfig(__dirname);
 
 // What a module's cached transform depends on besides its own text and the Babel config, which
-// Metro's cache key leaves out: the EXPO_PUBLIC_* values, which the transform inlines, and what the
-// barrel-flattening plugin reads (its own code, the packages' barrels, and the design system's
-// files that re-export a name, whose exports decide where an import is rewritten to).
+// Metro's cache key leaves out: the EXPO_PUBLIC_* values, which the transform inlines, the code of
+// the browser's Babel plugins, and what the barrel-flattening one reads (the packages' barrels, and
+// the design system's files that re-export a name, whose exports decide where an import is
+// rewritten to).
 const reexportingComponentFiles = () =>
   fs
     .readdirSync(path.join(__dirname, 'src', 'components'), {
@@ -27,6 +28,7 @@ const flattenedBarrelsDigest = () => {
   const digest = createHash('sha256');
   const inputs = [
     path.join(__dirname, 'scripts', 'babelFlattenBarrels.js'),
+    path.join(__dirname, 'scripts', 'babelNamespaceMembers.js'),
     path.join(__dirname, 'package-lock.json'),
     ...reexportingComponentFiles(),
   ];
@@ -42,31 +44,51 @@ config.cacheVersion = [
   `barrels=${flattenedBarrelsDigest()}`,
 ].join('&');
 
-// Two modules take react-native whole: styled-components' native entry (for `styled.View` and the
-// like) and the stack navigator's look-up of the interaction manager. In the browser that is every
-// react-native-web module, so each gets a module with only what it uses.
-const subsetFor = [
-  ['/styled-components/native/', 'styledComponents.web.ts'],
-  ['/@react-navigation/stack/lib/module/views/InteractionManager.js', 'stackNavigator.web.ts'],
-].map(([origin, subset]) => [
-  path.normalize(origin),
-  path.join(__dirname, 'src', 'platform', 'reactNativeSubsets', subset),
-]);
 // Babel has already turned `react-native` into react-native-web's index for the browser.
-const reactNativeWhole = new Set([
-  'react-native',
-  'react-native-web',
-  'react-native-web/dist/index',
+const reactNativeWhole = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
+
+// Modules the browser build replaces for the packages that ask for them: the asking module's path
+// (or a folder of it), the names it asks by, and the replacement in src/platform.
+//  - Three packages take react-native whole: styled-components' native entry (for `styled.View`
+//    and the like), the stack navigator's look-up of the interaction manager and the slider's
+//    prebuilt modules. In the browser that is every react-native-web module, so each gets a
+//    module with only what it uses.
+//  - axios's adapter table asks for its fetch adapter, which a browser never reaches.
+const webReplacements = [
+  ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
+  [
+    '/@react-navigation/stack/lib/module/views/InteractionManager.js',
+    reactNativeWhole,
+    reactNativeSubset('stackNavigator.web.ts'),
+  ],
+  ['/@react-native-community/slider/dist/', reactNativeWhole, reactNativeSubset('slider.web.ts')],
+  ['/axios/lib/adapters/adapters.js', ['./fetch.js'], 'axiosFetchAdapter.web.ts'],
+].map(([origin, names, replacement]) => ({
+  origin: path.normalize(origin),
+  names: new Set(names),
+  filePath: path.join(__dirname, 'src', 'platform', replacement),
+}));
+
+// The app formats numbers and dates but no messages, so the browser leaves out the formatting's
+// message parser (its message types stay): a message would have to be compiled at build time.
+const webAliases = new Map([
+  ['@formatjs/icu-messageformat-parser', '@formatjs/icu-messageformat-parser/lib/no-parser'],
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const subset =
-    platform === 'web' && reactNativeWhole.has(moduleName)
-      ? subsetFor.find(([origin]) => context.originModulePath.includes(origin))
-      : undefined;
-  return subset
-    ? { type: 'sourceFile', filePath: subset[1] }
-    : context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  const replacement = webReplacements.find(
+    ({ origin, names }) => names.has(moduleName) && context.originModulePath.includes(origin),
+  );
+  if (replacement) return { type: 'sourceFile', filePath: replacement.filePath };
+  return context.resolveRequest(context, webAliases.get(moduleName) ?? moduleName, platform);
+};
+
+// Minified in three passes: each pass finds a little more to fold once the last has folded its part.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 3 },
 };
 
 // The development server, whose builds always run on the mock backend, serves the mock's service

@@ -42,6 +42,7 @@ const inputFiles = [
   'metro.config.js',
   'babel.config.js',
   'scripts/babelFlattenBarrels.js',
+  'scripts/babelNamespaceMembers.js',
   'scripts/compileOnLoad.mjs',
   'scripts/deferSharedChunk.mjs',
   'scripts/mockWorker.js',

@@ -1,5 +1,4 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
+import Svg, { Circle, G, Path, Rect } from '../../platform/svg';
 import { colours } from '../../components';
 
 const DARK = colours.BASTILLE;

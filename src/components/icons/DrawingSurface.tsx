@@ -1,5 +1,4 @@
-import Svg from 'react-native-svg';
-
+import Svg from '../../platform/svg';
 import type { DrawingProps } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../platform/svg';
 
 /** The state flags a drawing may take; each drawing reads only those it lists. */
 export type DrawingFlags = {

@@ -1,28 +1,4 @@
 // What styled-components' native entry gets in the browser when it asks for react-native (see
-// metro.config.js): the style sheet and the components it offers by name (`styled.View`, …).
-export {
-  ActivityIndicator,
-  Button,
-  FlatList,
-  Image,
-  ImageBackground,
-  InputAccessoryView,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  RefreshControl,
-  SafeAreaView,
-  ScrollView,
-  SectionList,
-  StatusBar,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  TouchableHighlight,
-  TouchableNativeFeedback,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  VirtualizedList,
-} from 'react-native';
+// metro.config.js): the style sheet and the components the app styles by name (`styled.View`, …;
+// the lint allows no other name, and any other component is styled as `styled(Component)`).
+export { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';

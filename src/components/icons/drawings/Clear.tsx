@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { Path } from '../../../platform/svg';
 import DrawingSurface from '../DrawingSurface';
 import type { DrawingProps } from '../types';
 

@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { Path } from '../../../platform/svg';
 import DrawingSurface from '../DrawingSurface';
 import type { DrawingProps } from '../types';
 

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { G, Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { G, Path } from '../../../platform/svg';
 import DrawingSurface from '../DrawingSurface';
 import type { DrawingProps } from '../types';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Path } from 'react-native-svg';
 
+import { Path } from '../../../platform/svg';
 import DrawingSurface from '../DrawingSurface';
 import type { DrawingProps } from '../types';
 

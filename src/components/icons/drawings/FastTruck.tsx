@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { G, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { G, Rect } from '../../../platform/svg';
 import DrawingSurface from '../DrawingSurface';
 import type { DrawingProps } from '../types';
 import { MixerTruck } from './mixerTruck';

@@ -1,6 +1,6 @@
-import { G, Path, Circle } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { G, Path, Circle } from '../../../platform/svg';
 import type { DrawingFlags } from '../types';
 
 type MixerTruckProps = Pick<DrawingFlags, 'dark' | 'alt'> & {

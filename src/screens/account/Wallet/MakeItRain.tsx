@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../platform/svg';
 
 const CONFETTI_COLOUR = '#13AF77';
 

@@ -1,6 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { useTheme } from 'react-native-paper';
 
+import Svg, { Path, type SvgProps } from '../../../platform/svg';
 import type { AppPaperTheme } from '../../../components';
 
 const RING = 'M21.37 8.91A10.5 10.5 0 1 1 15.09 2.63L14.41 4.51A8.5 8.5 0 1 0 19.49 9.59Z';

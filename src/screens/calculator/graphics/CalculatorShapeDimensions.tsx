@@ -1,8 +1,8 @@
 import { useFormikContext } from 'formik';
 import type { ComponentType } from 'react';
 import { styled } from 'styled-components/native';
-import type { SvgProps } from 'react-native-svg';
 
+import type { SvgProps } from '../../../platform/svg';
 import { TestIds } from '../../../testIds';
 import {
   CONCRETE_SHAPE_FIELD,

@@ -1,5 +1,4 @@
-import { G, Line, Polyline } from 'react-native-svg';
-
+import { G, Line, Polyline } from '../../../platform/svg';
 import { colours } from '../../../components';
 
 const HEAD_LENGTH = 6;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { type SvgProps } from 'react-native-svg';
+
+import Svg, { type SvgProps } from '../../../platform/svg';
 
 export interface GraphicSurfaceProps extends SvgProps {
   /** The view box: the picture's width and height in points at its largest. */

@@ -1,5 +1,4 @@
-import { G, Path } from 'react-native-svg';
-
+import { G, Path } from '../../../platform/svg';
 import { colours } from '../../../components';
 import { GLYPHS, SPACE_ADVANCE } from './glyphs';
 

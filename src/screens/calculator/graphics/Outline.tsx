@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { G } from 'react-native-svg';
 
+import { G } from '../../../platform/svg';
 import { colours } from '../../../components';
 
 /** The faces of a drawing: white unless shaded, outlined in the drawings' grey. */

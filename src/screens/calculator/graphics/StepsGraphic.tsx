@@ -1,5 +1,4 @@
-import { Polygon, type SvgProps } from 'react-native-svg';
-
+import { Polygon, type SvgProps } from '../../../platform/svg';
 import { colours } from '../../../components';
 import DimensionArrow from './DimensionArrow';
 import GraphicSurface from './GraphicSurface';

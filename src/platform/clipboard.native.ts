@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** The system clipboard (the browser's asynchronous clipboard on the web). */
+/** The system clipboard. */
 export const clipboard = {
   setText: (text: string): Promise<boolean> => Clipboard.setStringAsync(text),
   getText: (): Promise<string> => Clipboard.getStringAsync(),
