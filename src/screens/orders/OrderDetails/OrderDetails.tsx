@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { TestIds } from '../../../testIds';
 import { Tracking } from '../../../tracking/Tracking';
@@ -10,7 +10,6 @@ import { OrdersActionTypes } from '../../../store/orders/actionTypes';
 import { requestOrder } from '../../../store/orders/actions';
 import { orderDetail$, orderMeta$ } from '../../../store/orders/selectors';
 import { requesting$ } from '../../../store/requesting/selectors';
-import { type DetailSection, sectionKey } from '../components/detailSection';
 import { SafeAreaView } from '../components/pageParts';
 import { useRouteId } from '../components/routeParams';
 import OrderDetailFooter from './OrderDetailFooter';
@@ -20,8 +19,6 @@ import { useOrderProductGroupValueList } from './useOrderProductGroupValueList';
 
 const refreshing$ = requesting$([OrdersActionTypes.REQUEST_ORDER]);
 const NO_INVOICES: readonly string[] = [];
-
-const renderSection = ({ item }: { item: DetailSection }) => <OrderDetailsCard {...item} />;
 
 /** One stored order with everything the customer can do about it; pull down to refresh. */
 export default function OrderDetails() {
@@ -67,20 +64,21 @@ export default function OrderDetails() {
   return (
     <SafeAreaView>
       <Container>
-        <FlatList
+        <ScrollView
           testID={TestIds.orderDetails.screen}
-          data={sections}
-          keyExtractor={sectionKey}
-          renderItem={renderSection}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
               onRefresh={() => dispatch(requestOrder(orderId))}
             />
           }
-        />
+        >
+          {header}
+          {sections.map((section) => (
+            <OrderDetailsCard key={section.title} {...section} />
+          ))}
+          {footer}
+        </ScrollView>
       </Container>
     </SafeAreaView>
   );
