@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useFormikBag } from '../../../components';
 import type { OrderFormValues } from '../fields';
 import { endRound, type FormRound } from '../formRound';
-import { useSubmitHandler, type RegisteredSteps } from '../submission';
+import { useSubmitHandler, type StepStack } from '../submission';
 import { trackOrderEvent, useOrderStepValueTracker } from '../tracking';
 import { validationStepSchema } from '../validation';
 import {
@@ -24,12 +24,12 @@ export const useOrderForm = (
   orderId: string | undefined,
   quoteId: string | undefined,
   focusedStep: string,
-  registeredSteps: RegisteredSteps,
+  stepStack: { current: StepStack },
   round: FormRound,
 ) => {
   const form = useFormikBag<OrderFormValues>({
     initialValues: useInitialValues(orderId, quoteId),
-    onSubmit: useSubmitHandler(registeredSteps, focusedStep, round),
+    onSubmit: useSubmitHandler(stepStack, focusedStep, round),
     onReset: () => {
       endRound(round);
       trackOrderEvent('Order form reset');
