@@ -27,6 +27,10 @@ export const useOrderForm = (
   stepStack: { current: StepStack },
   round: FormRound,
 ) => {
+  const validate = useCallback(
+    (values: OrderFormValues) => validationStepSchema(values, focusedStep),
+    [focusedStep],
+  );
   const form = useFormikBag<OrderFormValues>({
     initialValues: useInitialValues(orderId, quoteId),
     onSubmit: useSubmitHandler(stepStack, focusedStep, round),
@@ -35,13 +39,10 @@ export const useOrderForm = (
       trackOrderEvent('Order form reset');
     },
     validateOnBlur: false,
-    validate: useCallback(
-      (values: OrderFormValues) => validationStepSchema(values, focusedStep),
-      [focusedStep],
-    ),
+    validate,
   });
 
-  useStepFormResetter(form.setFormikState, form.validateForm, focusedStep);
+  useStepFormResetter(form.setFormikState, validate, focusedStep);
   useDefaultValues(form.values, form.setValues);
   useAvailability(form.values);
   useCatalogueFetcher(form.values, form.setFieldValue);
