@@ -5,6 +5,7 @@
 //
 //   npm run bench:interaction                  21 samples of each interaction
 //   BENCH_SAMPLES=41 npm run bench:interaction more samples
+//   npm run bench:interaction -- -t '"Next"'   the interactions whose names hold the text
 import type { Page } from 'playwright-core';
 
 import { TestIds } from '../src/testIds';
@@ -169,6 +170,23 @@ const onMix = async (page: Page) => {
 
 let strengthTaps = 0;
 
+/** Where the app's page stands between interactions: each opens from wherever the last left it. */
+const builder = { opened: false, onMix: false };
+
+const openBuilder = async (page: Page) => {
+  if (builder.opened) return;
+  await press(page, page.getByText('Order now', { exact: true }));
+  await waitForScreen(page, { text: 'Order Address' });
+  builder.opened = true;
+};
+
+const openMix = async (page: Page) => {
+  await openBuilder(page);
+  if (builder.onMix) return;
+  await onMix(page);
+  builder.onMix = true;
+};
+
 const back = (page: Page) => page.getByTestId(TestIds.orderBuilder.back).last();
 
 const backOnMix = (page: Page) =>
@@ -182,8 +200,7 @@ const interactions: Interaction[] = [
     name: 'Typing a character into the suburb',
     goal: 2,
     open: async (page) => {
-      await press(page, page.getByText('Order now', { exact: true }));
-      await waitForScreen(page, { text: 'Order Address' });
+      await openBuilder(page);
       await press(page, page.getByTestId(TestIds.orderBuilder.suburbInput));
     },
     sample: async (page) => {
@@ -199,8 +216,7 @@ const interactions: Interaction[] = [
   {
     name: 'An option tap on "Mix"',
     goal: 2,
-    // From the address the typing left.
-    open: onMix,
+    open: openMix,
     sample: async (page) => {
       strengthTaps += 1;
       const strength = STRENGTHS[strengthTaps % 2]!;
@@ -211,7 +227,7 @@ const interactions: Interaction[] = [
   {
     name: '"Next" from "Mix" to the volume',
     goal: 4,
-    open: async () => undefined,
+    open: openMix,
     sample: async (page) => {
       const at = await reach(page, next(page));
       const ms = await timeTo(
@@ -228,7 +244,7 @@ const interactions: Interaction[] = [
   {
     name: '"Back" from the volume to "Mix"',
     goal: 4,
-    open: async () => undefined,
+    open: openMix,
     sample: async (page) => {
       await press(page, next(page));
       await waitForScreen(page, { testId: TestIds.numberInput });
@@ -328,23 +344,32 @@ const printFigures = ({ name, goal, app, button }: Figures) => {
   ]);
 };
 
-test('interactions against a one-button app', async () => {
-  const browser = await sharedBrowser();
-  const buttonContext = await browser.newContext(phoneDevice);
-  const phone = await openPhone();
-  try {
+// One test per interaction, in this order, on the same two pages: the home's first, then the
+// builder's, each opening from where the one before left the page.
+describe('interactions against a one-button app', () => {
+  const pages: { app?: Page; button?: Page; close?: () => Promise<void> } = {};
+
+  beforeAll(async () => {
+    const browser = await sharedBrowser();
+    const buttonContext = await browser.newContext(phoneDevice);
+    const phone = await openPhone();
+    pages.close = async () => {
+      await buttonContext.close();
+      await phone.context.close();
+    };
     const button = await buttonContext.newPage();
     await button.goto(process.env.TOVIK_BENCH_BUTTON_URL!);
     await button.getByTestId(BUTTON_ID).waitFor();
-    const app = phone.page;
-    await openOrdersHome(app, phone.goto);
-    await Promise.all([slowDown(app), slowDown(button)]);
+    await openOrdersHome(phone.page, phone.goto);
+    await Promise.all([slowDown(phone.page), slowDown(button)]);
+    pages.app = phone.page;
+    pages.button = button;
     printHeader();
-    for (const interaction of [...homeInteractions, ...interactions]) {
-      printFigures(await measure(app, button, interaction));
-    }
-  } finally {
-    await buttonContext.close();
-    await phone.context.close();
-  }
+  });
+
+  afterAll(() => pages.close?.());
+
+  test.each([...homeInteractions, ...interactions])('$name', async (interaction) => {
+    printFigures(await measure(pages.app!, pages.button!, interaction));
+  });
 });

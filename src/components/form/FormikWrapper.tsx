@@ -1,4 +1,4 @@
-import { type FormikConfig, type FormikProps, type FormikValues } from 'formik';
+import { FormikProvider, type FormikConfig, type FormikProps, type FormikValues } from 'formik';
 import { Children, useImperativeHandle, type ReactNode } from 'react';
 
 import { FormStoreProvider } from './formStore';
@@ -27,5 +27,9 @@ export default function FormikWrapper<Values extends FormikValues>(props: Formik
     return Children.only(children);
   };
 
-  return <FormStoreProvider form={bag}>{drawn()}</FormStoreProvider>;
+  return (
+    <FormikProvider value={bag}>
+      <FormStoreProvider form={bag}>{drawn()}</FormStoreProvider>
+    </FormikProvider>
+  );
 }

@@ -1,10 +1,12 @@
 // Field-level subscriptions to a formik form. A component under `FormStoreProvider` that reads the
 // form through `useFormSelector` (or the field hooks below) draws again only when what it selects
 // changes, not on every change to any field as `useFormikContext` and `useField` do. Outside such
-// a provider the hooks read formik's own context, so the inputs work in any form.
+// a provider the hooks read formik's own context, so the inputs work in any form. The provider
+// does not provide formik's context: a form whose parts read it provides it as well (see
+// `FormikWrapper`); one whose parts all read the store leaves the rest of its tree untouched by a
+// change.
 import {
   FormikContext,
-  FormikProvider,
   getIn,
   type FormikContextType,
   type FormikProps,
@@ -54,8 +56,8 @@ const createFormStore = (initial: AnyForm): FormStore => {
 const FormStoreContext = createContext<FormStore | undefined>(undefined);
 
 /**
- * Provides the form to the inputs drawn inside: through formik's own context, and through a store
- * whose subscribers are told of each change and draw again only when their selection changed.
+ * Provides the form to the inputs drawn inside through a store whose subscribers are told of each
+ * change and draw again only when their selection changed.
  */
 export function FormStoreProvider<Values extends FormikValues>({
   form,
@@ -67,11 +69,7 @@ export function FormStoreProvider<Values extends FormikValues>({
   const [store] = useState(() => createFormStore(form as unknown as AnyForm));
   // Before the page is painted, so no subscriber shows an older state than the form holds.
   useLayoutEffect(() => store.publish(form as unknown as AnyForm));
-  return (
-    <FormStoreContext value={store}>
-      <FormikProvider value={form}>{children}</FormikProvider>
-    </FormStoreContext>
-  );
+  return <FormStoreContext value={store}>{children}</FormStoreContext>;
 }
 
 const noSubscription = () => () => undefined;

@@ -1,8 +1,6 @@
 // Which catalogue an order step reads: the place's freshly fetched catalogue once the form holds
 // its id, else the modified order's own. Every step reads catalogue data through these hooks, so
 // that all of them agree.
-import { useFormikContext } from 'formik';
-
 import { useFormSelector } from '../../components/form/formStore';
 import { catGetter$ } from '../../store/catalogues/getters';
 import { catalogueCacheId } from '../../store/catalogues/helpers';
@@ -19,8 +17,10 @@ type Id = string | null | undefined;
 /** The catalogue record of an order: its prices and its product types. */
 export type OrderCatalogue = StoredOrderCatalogue | StoredCatalogue['meta'];
 
-/** The order form shared by every step screen; the component follows every change of it. */
-export const useOrderFormValues = (): OrderFormValues => useFormikContext<OrderFormValues>().values;
+const selectValues = ({ values }: { values: OrderFormValues }) => values;
+
+/** The values of the order form shared by every step screen; the component follows each change. */
+export const useOrderFormValues = (): OrderFormValues => useFormSelector(selectValues);
 
 /** One value of the order form; the component follows that value only. */
 export const useOrderFormValue = <Key extends keyof OrderFormValues>(

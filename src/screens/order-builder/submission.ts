@@ -1,13 +1,7 @@
 // The order form's submit: on every step but the summary it opens the next registered step; on
 // the summary it sends the order (a modification, or a new order after storing the billing
 // address entered) and, once the server has it, opens the confirmation.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useRef } from 'react';
 
@@ -133,44 +127,41 @@ export const submitOrderSteps = (
   }
 };
 
-/** The step routes the builder's stack has registered, as it last drew them. */
-export type RegisteredSteps = { current: readonly string[] };
+/**
+ * The builder's step stack as it last reported: the step routes it registered, and the screen of
+ * the focused step, whose navigator moves between the steps.
+ */
+export interface StepStack {
+  routeNames: readonly string[];
+  focusedScreen?: NavigationProp<ParamListBase>;
+}
 
 /**
- * The step navigator nested in the builder's route: where it stands is what its stack reports
- * (the nested state the route carries lags behind a move by parameters, and lists no route
- * names), and it is moved through the route's own parameters, keeping those the builder was
- * opened with.
+ * The step navigator of the builder: where it stands is what its stack reports (the nested state
+ * the builder's route carries lags behind a move, and lists no route names), and it is moved by
+ * its own navigator, so a move changes the step stack's state alone.
  */
-const nestedStepNavigator = (
-  navigation: NavigationProp<ParamListBase>,
-  route: RouteProp<ParamListBase>,
-  registeredSteps: RegisteredSteps,
-  focusedStep: string,
-): StepNavigator => ({
-  position: () => ({ routeNames: registeredSteps.current, current: focusedStep }),
-  open: (routeName, params) =>
-    navigation.navigate(route.name, { screen: routeName, params }, { merge: true }),
+const stepStackNavigator = (stack: { current: StepStack }, focusedStep: string): StepNavigator => ({
+  position: () => ({ routeNames: stack.current.routeNames, current: focusedStep }),
+  open: (routeName, params) => stack.current.focusedScreen?.navigate(routeName, params),
 });
 
 /** The order form's submit function, for the builder drawn on the current route. */
 export const useSubmitHandler = (
-  registeredSteps: RegisteredSteps,
+  stack: { current: StepStack },
   focusedStep: string,
   round: FormRound,
 ) => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const sending = useRef(false);
   return useCallback(
     (values: OrderFormValues, helpers: SubmitHelpers) =>
       submitOrderSteps(values, helpers, {
         dispatch,
-        navigator: nestedStepNavigator(navigation, route, registeredSteps, focusedStep),
+        navigator: stepStackNavigator(stack, focusedStep),
         sending,
         round,
       }),
-    [dispatch, navigation, route, registeredSteps, focusedStep, round],
+    [dispatch, stack, focusedStep, round],
   );
 };

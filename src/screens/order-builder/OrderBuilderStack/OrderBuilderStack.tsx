@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
@@ -14,8 +15,8 @@ interface OrderBuilderStackProps {
   quoteId?: string;
   /** Told the step routes registered, each time they are drawn. */
   onStepsRegistered(routeNames: readonly string[]): void;
-  /** Told the route of each step as it comes into focus. */
-  onStepFocused(routeName: string): void;
+  /** Told the route and the screen of each step as it comes into focus. */
+  onStepFocused(routeName: string, screen: NavigationProp<ParamListBase>): void;
 }
 
 /** The step screens of one order; the routes follow the form as it fills (see `useStepEntries`). */
@@ -32,7 +33,9 @@ export default function OrderBuilderStack({
   return (
     <Stack.Navigator
       screenOptions={screenOptions}
-      screenListeners={({ route }) => ({ focus: () => onStepFocused(route.name) })}
+      screenListeners={({ route, navigation }) => ({
+        focus: () => onStepFocused(route.name, navigation),
+      })}
     >
       {entries.map(({ name, component, initialParams, options }) => (
         <Stack.Screen

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
 
 import { TestIds } from '../../../testIds';
 import { Tracking } from '../../../tracking/Tracking';
@@ -9,7 +10,7 @@ import CloseButton from './CloseButton';
 import HeaderIconButton from './HeaderIconButton';
 
 /** The step header's back control: one screen back, then the press is recorded. */
-function BackButton({ goBack }: { goBack(): void }) {
+const BackButton = memo(function BackButton({ goBack }: { goBack(): void }) {
   return (
     <HeaderIconButton
       icon="BackArrow"
@@ -22,23 +23,27 @@ function BackButton({ goBack }: { goBack(): void }) {
       }}
     />
   );
-}
+});
+
+/** The close button takes nothing from the header: it is not drawn again with it. */
+const HeaderCloseButton = memo(CloseButton);
 
 const headerTitleStyle = { fontFamily: AppFontPrimary.SEMI_BOLD };
 
 /**
  * The header of every step screen: back, the title in the primary face, and the close button.
  * Each screen keeps the same options every time the stack is drawn, so the steps a move between
- * steps does not change are not drawn again.
+ * steps does not change are not drawn again, nor are the buttons of a header drawn again.
  */
 export const orderBuilderNavigatorScreenOptions = () => {
   const byScreen = new WeakMap<StackNavigationProp<ParamListBase>, StackNavigationOptions>();
   return ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) => {
     const known = byScreen.get(navigation);
     if (known) return known;
+    const goBack = () => navigation.goBack();
     const options: StackNavigationOptions = {
-      headerLeft: () => <BackButton goBack={() => navigation.goBack()} />,
-      headerRight: () => <CloseButton />,
+      headerLeft: () => <BackButton goBack={goBack} />,
+      headerRight: () => <HeaderCloseButton />,
       headerTitleStyle,
       cardStyle: boundedCardStyle,
     };

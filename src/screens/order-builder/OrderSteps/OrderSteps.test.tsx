@@ -34,6 +34,16 @@ jest.mock('../steps/Address', () => {
   };
 });
 
+// Each drawing of a step header's close button.
+let mockCloseButtonDrawings = 0;
+jest.mock('../OrderBuilderStack/CloseButton', () => {
+  const CloseButton = jest.requireActual('../OrderBuilderStack/CloseButton').default;
+  return function CountedCloseButton() {
+    mockCloseButtonDrawings += 1;
+    return <CloseButton />;
+  };
+});
+
 const ADDRESS = '1 Ramsgate Ave, North Bondi NSW 2026';
 
 function Fallback({ eventId }: ErrorFallbackProps) {
@@ -126,6 +136,21 @@ describe('the order builder', () => {
     fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.close).at(-1)!);
     expect(await screen.findByText(`Details of ${ORDER_ID}`)).toBeOnTheScreen();
     expect(screen.queryByText('Product')).toBeNull();
+  });
+
+  it('draws the header buttons of the step it leaves no more', async () => {
+    renderApp(ScreenNames.ORDER_DETAILS);
+    fireEvent.press(await screen.findByText(`Details of ${ORDER_ID}`));
+    fireEvent.press(await screen.findByTestId(TestIds.orderBuilder.next));
+    expect(await screen.findByText('Zevizodu type - modify')).toBeOnTheScreen();
+    await act(async () => jest.runOnlyPendingTimers());
+
+    mockCloseButtonDrawings = 0;
+    fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.next).at(-1)!);
+    expect(await screen.findByText('Choose your mix')).toBeOnTheScreen();
+    await act(async () => jest.runOnlyPendingTimers());
+    // The new step's own, and none of the product step's below it.
+    expect(mockCloseButtonDrawings).toBe(1);
   });
 
   it('leaves a modification from its address step with the back button', async () => {

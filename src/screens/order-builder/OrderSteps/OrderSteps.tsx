@@ -1,4 +1,9 @@
-import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +14,7 @@ import type { CrashScope, ErrorFallbackProps } from '../../../platform/crashRepo
 import OrderBuilderStack from '../OrderBuilderStack/OrderBuilderStack';
 import { FormRoundProvider, useFormRounds } from '../formRound';
 import { initalOrderSteps } from '../initialValues';
+import type { StepStack } from '../submission';
 import { useOrderForm } from './useOrderForm';
 
 /** The order builder opened to modify an order, or to book a quote; neither for a new order. */
@@ -35,12 +41,17 @@ export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
     () => getFocusedRouteNameFromRoute(route) ?? OrderStepName.ADDRESS,
   );
 
-  // The stack notes the step routes it registers; the submit opens the one after the current.
-  const registeredSteps = useRef<readonly string[]>(initalOrderSteps);
+  // The stack notes the step routes it registers and the screen of the step in focus; the submit
+  // opens the route after the current one through that screen's navigator.
+  const stepStack = useRef<StepStack>({ routeNames: initalOrderSteps });
   const round = useFormRounds();
-  const form = useOrderForm(orderId, quoteId, focusedStep, registeredSteps, round);
+  const form = useOrderForm(orderId, quoteId, focusedStep, stepStack, round);
   const noteSteps = useCallback((routeNames: readonly string[]) => {
-    registeredSteps.current = routeNames;
+    stepStack.current.routeNames = routeNames;
+  }, []);
+  const noteFocus = useCallback((routeName: string, screen: NavigationProp<ParamListBase>) => {
+    stepStack.current.focusedScreen = screen;
+    setFocusedStep(routeName);
   }, []);
 
   // A crash report carries the form as it was when drawing failed.
@@ -60,11 +71,11 @@ export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
           orderId={orderId}
           quoteId={quoteId}
           onStepsRegistered={noteSteps}
-          onStepFocused={setFocusedStep}
+          onStepFocused={noteFocus}
         />
       </View>
     ),
-    [orderId, quoteId, noteSteps],
+    [orderId, quoteId, noteSteps, noteFocus],
   );
 
   return (

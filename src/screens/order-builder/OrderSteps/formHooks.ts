@@ -2,7 +2,7 @@
 // option defaults, the availability and catalogue requests of the place, and the place and time
 // remembered by the check-availability page.
 import { useFocusEffect } from '@react-navigation/native';
-import type { FormikHelpers, FormikProps } from 'formik';
+import type { FormikErrors, FormikHelpers, FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { requestCatalogue } from '../../../store/catalogues/actions';
@@ -30,17 +30,22 @@ const { CATALOGUE_ID } = OrderStepCatalogueIdField;
 
 /**
  * Whenever the focused step changes, and when the builder is first shown: validates the form by
- * the new step's rules and starts the step afresh (no submit attempt yet, not submitting).
+ * the new step's rules and starts the step afresh (no submit attempt yet, not submitting), in one
+ * change of the form.
  */
 export const useStepFormResetter = (
   setFormikState: Form['setFormikState'],
-  validateForm: Form['validateForm'],
+  validate: (values: OrderFormValues) => FormikErrors<OrderFormValues>,
   focusedStep: string,
 ): void => {
   useEffect(() => {
-    void validateForm();
-    setFormikState((state) => ({ ...state, submitCount: 0, isSubmitting: false }));
-  }, [focusedStep, setFormikState, validateForm]);
+    setFormikState((state) => ({
+      ...state,
+      errors: validate(state.values),
+      submitCount: 0,
+      isSubmitting: false,
+    }));
+  }, [focusedStep, setFormikState, validate]);
 };
 
 /** What counts as no value for a default to fill in: 0 and false are values. */

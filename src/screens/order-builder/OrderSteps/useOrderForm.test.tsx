@@ -53,7 +53,7 @@ const formOn = (route: TestRoute) => {
       orderId,
       quoteId,
       OrderStepName.ADDRESS,
-      { current: [OrderStepName.ADDRESS] },
+      { current: { routeNames: [OrderStepName.ADDRESS] } },
       { current: 0 },
     ).values;
     return null;

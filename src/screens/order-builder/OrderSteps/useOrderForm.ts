@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useFormikBag } from '../../../components';
 import type { OrderFormValues } from '../fields';
 import { endRound, type FormRound } from '../formRound';
-import { useSubmitHandler, type RegisteredSteps } from '../submission';
+import { useSubmitHandler, type StepStack } from '../submission';
 import { trackOrderEvent, useOrderStepValueTracker } from '../tracking';
 import { validationStepSchema } from '../validation';
 import {
@@ -24,24 +24,25 @@ export const useOrderForm = (
   orderId: string | undefined,
   quoteId: string | undefined,
   focusedStep: string,
-  registeredSteps: RegisteredSteps,
+  stepStack: { current: StepStack },
   round: FormRound,
 ) => {
+  const validate = useCallback(
+    (values: OrderFormValues) => validationStepSchema(values, focusedStep),
+    [focusedStep],
+  );
   const form = useFormikBag<OrderFormValues>({
     initialValues: useInitialValues(orderId, quoteId),
-    onSubmit: useSubmitHandler(registeredSteps, focusedStep, round),
+    onSubmit: useSubmitHandler(stepStack, focusedStep, round),
     onReset: () => {
       endRound(round);
       trackOrderEvent('Order form reset');
     },
     validateOnBlur: false,
-    validate: useCallback(
-      (values: OrderFormValues) => validationStepSchema(values, focusedStep),
-      [focusedStep],
-    ),
+    validate,
   });
 
-  useStepFormResetter(form.setFormikState, form.validateForm, focusedStep);
+  useStepFormResetter(form.setFormikState, validate, focusedStep);
   useDefaultValues(form.values, form.setValues);
   useAvailability(form.values);
   useCatalogueFetcher(form.values, form.setFieldValue);

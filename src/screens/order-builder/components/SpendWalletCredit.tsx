@@ -1,4 +1,3 @@
-import { useField } from 'formik';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -12,6 +11,7 @@ import {
   fontWeights,
   formatMoney,
 } from '../../../components';
+import { useFieldSetter, useFieldValue } from '../../../components/form/formStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { requesting$ } from '../../../store/requesting/selectors';
 import { fetchWalletPerform } from '../../../store/wallet/actions';
@@ -52,9 +52,8 @@ function SpendWalletCredit({ total }: { total: number }) {
   const dispatch = useAppDispatch();
   const balance = useAppSelector(walletBalance$);
   const loading = useAppSelector(requesting$(WALLET_REQUEST));
-  const [{ value: walletUsed }, , { setValue }] = useField<number>(
-    OrderStepSummaryTypeField.WALLET_USED,
-  );
+  const walletUsed = useFieldValue<number | undefined>(OrderStepSummaryTypeField.WALLET_USED);
+  const setValue = useFieldSetter<number>(OrderStepSummaryTypeField.WALLET_USED);
   // Where the thumb is while it is dragged; otherwise the panel shows the credit the order holds.
   const [dragged, setDragged] = useState<number | undefined>(undefined);
 

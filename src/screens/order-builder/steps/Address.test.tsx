@@ -203,6 +203,20 @@ describe('a press on the suburb panel', () => {
     await pause(0);
     expect(openedLinks).toEqual([`tel:${SUPPORT_NUMBER}`]);
   });
+
+  it('"Call us" records the text as it stands when pressed', async () => {
+    const recorded = jest.spyOn(Tracking, 'event');
+    await typeBondi();
+    await settled(() => fireEvent.changeText(suburbInput(), 'bondi beach'));
+    await settled(() => fireEvent.press(screen.getByTestId(TestIds.orderBuilder.callUs)));
+    expect(recorded).toHaveBeenLastCalledWith('Contact button pressed', {
+      via: 'Suburb autocomplete',
+      searchTerm: 'bondi beach',
+      buttonText: 'Call us',
+      endpoint: SUPPORT_NUMBER,
+    });
+    recorded.mockRestore();
+  });
 });
 
 describe('the delivery instructions', () => {

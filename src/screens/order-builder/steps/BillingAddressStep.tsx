@@ -1,8 +1,8 @@
-import { useFormikContext } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
 import { TestIds } from '../../../testIds';
 import { CustomText, FooterButton, FormDivider, PaddedScrollView } from '../../../components';
+import { useFieldValue, useFormHelpers, useSubmitHeld } from '../../../components/form/formStore';
 import BillingAddressSearch, {
   type BillingAddressLines,
 } from '../../account/components/BillingAddressSearch';
@@ -13,8 +13,10 @@ const { LINE_ONE, LINE_TWO } = OrderStepBillingAddressField;
 
 /** The billing address step, for a customer without one on record. */
 export default function BillingAddressStep() {
-  const { values, isValid, submitCount, setFieldValue, submitForm } =
-    useFormikContext<OrderFormValues>();
+  const { setFieldValue, submitForm } = useFormHelpers<OrderFormValues>();
+  const line1 = useFieldValue<OrderFormValues[typeof LINE_ONE]>(LINE_ONE);
+  const line2 = useFieldValue<OrderFormValues[typeof LINE_TWO]>(LINE_TWO);
+  const held = useSubmitHeld();
 
   const setAddress = (address?: BillingAddressLines) => {
     void setFieldValue(LINE_ONE, address?.line1);
@@ -28,16 +30,12 @@ export default function BillingAddressStep() {
       </SectionTitle>
       <CustomText>Select your address as it appears on your bank statement</CustomText>
       <FormDivider transparent />
-      <BillingAddressSearch
-        line1={values[LINE_ONE]}
-        line2={values[LINE_TWO]}
-        setValue={setAddress}
-      />
+      <BillingAddressSearch line1={line1} line2={line2} setValue={setAddress} />
       <View style={styles.push} />
       <FooterButton
         testID={TestIds.orderBuilder.next}
         style={styles.next}
-        disabled={submitCount > 0 && !isValid}
+        disabled={held}
         onPress={() => void submitForm()}
       >
         Next

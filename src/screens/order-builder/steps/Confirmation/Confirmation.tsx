@@ -6,7 +6,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useFormikContext } from 'formik';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,10 +14,12 @@ import { styled } from 'styled-components/native';
 import { HomeTabNames, OrderStepName, TabGroups } from '../../../../navigation/routes';
 import { TestIds } from '../../../../testIds';
 import { CustomText, FooterButton } from '../../../../components';
+import { useFormHelpers } from '../../../../components/form/formStore';
 import { crashReporting } from '../../../../platform/crashReporting';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { orderMeta$, orderProduct$ } from '../../../../store/orders/selectors';
 import { removeQuote } from '../../../../store/quotes/actions';
+import { useOrderFormValue } from '../../catalogueSelection';
 import PriceBreakdown from '../../components/PriceBreakdown';
 import type { OrderFormValues } from '../../fields';
 import type { OrderStepsParamList } from '../../OrderBuilderStack/stepRoutes';
@@ -65,10 +66,11 @@ const useStoredOrder = (orderId: string) => {
 /** Leaving the confirmation takes a booked quote out of the stored quotes and empties the form. */
 const useClearOnClose = () => {
   const dispatch = useAppDispatch();
-  const { values, resetForm } = useFormikContext<OrderFormValues>();
-  const latest = useRef({ quoteId: values.quoteId, resetForm });
+  const quoteId = useOrderFormValue('quoteId');
+  const { resetForm } = useFormHelpers<OrderFormValues>();
+  const latest = useRef({ quoteId, resetForm });
   useEffect(() => {
-    latest.current = { quoteId: values.quoteId, resetForm };
+    latest.current = { quoteId, resetForm };
   });
   useEffect(
     () => () => {

@@ -1,4 +1,3 @@
-import { useFormikContext } from 'formik';
 import { StyleSheet } from 'react-native';
 
 import { ExternalDocumentEndpoints } from '../../../../config/constants';
@@ -12,15 +11,16 @@ import {
   SectionHeader,
   SimpleCheckbox,
 } from '../../../../components';
+import { useFormSelector } from '../../../../components/form/formStore';
 import SectionTitle from '../../../account/components/SectionTitle';
 import { useOpenSecureLink } from '../../../shared/useOpenSecureLink';
-import { OrderStepSummaryTypeField, type OrderFormValues } from '../../fields';
+import { OrderStepSummaryTypeField } from '../../fields';
 
 const { AGREED_TO_TERMS } = OrderStepSummaryTypeField;
 
 /** "Accept terms": the box to tick, with links to the two documents it names. */
 export default function SummaryTermsAndConditions() {
-  const { submitCount } = useFormikContext<OrderFormValues>();
+  const submitTried = useFormSelector(({ submitCount }) => submitCount > 0);
   const openLink = useOpenSecureLink();
   const openDocument = (label: string, url: string) => {
     Tracking.addPress(label);
@@ -31,7 +31,7 @@ export default function SummaryTermsAndConditions() {
       <SectionHeader>
         <SectionTitle alignLeft>Accept terms</SectionTitle>
       </SectionHeader>
-      <FormField fieldName={AGREED_TO_TERMS} hideError={submitCount === 0}>
+      <FormField fieldName={AGREED_TO_TERMS} hideError={!submitTried}>
         <SimpleCheckbox
           name={AGREED_TO_TERMS}
           label="I agree to the Terms and Conditions and Service Fees"

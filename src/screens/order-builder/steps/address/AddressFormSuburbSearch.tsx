@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SUPPORT_NUMBER } from '../../../../config/constants';
 import { TestIds } from '../../../../testIds';
@@ -54,17 +54,24 @@ export default function AddressFormSuburbSearch() {
     setSearchText('');
   };
 
-  const callUs = () => {
+  // The call button keeps one press handler, which records the text as it stands when pressed,
+  // so a key typed does not draw the button again.
+  const typedText = useRef(searchText);
+  useEffect(() => {
+    typedText.current = searchText;
+  });
+  const callUs = useCallback(() => {
+    const searchTerm = typedText.current;
     void dial(SUPPORT_NUMBER);
     Tracking.event('Contact button pressed', {
       via: 'Suburb autocomplete',
-      searchTerm: searchText,
+      searchTerm,
       buttonText: 'Call us',
       endpoint: SUPPORT_NUMBER,
     });
-    Tracking.addPress(searchText);
+    Tracking.addPress(searchTerm);
     Tracking.addPress('Call us');
-  };
+  }, []);
 
   return (
     <AutoCompleteSearch<SuburbSuggestion>

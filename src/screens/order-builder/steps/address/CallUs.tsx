@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TestIds } from '../../../../testIds';
@@ -14,7 +15,7 @@ interface CallUsProps {
 }
 
 /** The way to ask for delivery to a suburb the operator does not serve. */
-export default function CallUs({ onPress }: CallUsProps) {
+function CallUs({ onPress }: CallUsProps) {
   const panelPress = useSuggestionPanelPress();
   return (
     <View style={styles.block}>
@@ -34,6 +35,8 @@ export default function CallUs({ onPress }: CallUsProps) {
     </View>
   );
 }
+
+export default memo(CallUs);
 
 const styles = StyleSheet.create({
   block: { padding: 15 },
