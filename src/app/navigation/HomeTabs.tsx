@@ -1,8 +1,10 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,6 +63,9 @@ const tabOptions = ({ title, icon, width, height }: HomeTab): BottomTabNavigatio
   tabBarIcon: ({ focused }) => <Icon name={icon} width={width} height={height} active={focused} />,
 });
 
+// Built once, so the tabs a change does not touch keep their descriptors.
+const tabScreens = homeTabs.map((tab) => ({ ...tab, options: tabOptions(tab) }));
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarStyle: { height: 60, paddingTop: 5, backgroundColor: palette.background.paper },
@@ -70,17 +75,51 @@ const screenOptions: BottomTabNavigationOptions = {
 // The enclosing view applies the bottom inset, so the tab bar does not add it again.
 const tabBarInsets = { bottom: 0 };
 
+const sameRecord = (before: object | undefined, after: object | undefined) => {
+  if (before === undefined || after === undefined) return before === after;
+  const keys = Object.keys(after) as (keyof typeof after)[];
+  return (
+    keys.length === Object.keys(before).length && keys.every((key) => before[key] === after[key])
+  );
+};
+
+/**
+ * Whether the tab bar would draw the same: the same tab chosen, the same tabs with the same
+ * parameters and options, the same insets. A move inside a tab changes none of these.
+ */
+const sameTabBar = (before: BottomTabBarProps, after: BottomTabBarProps) =>
+  before.navigation === after.navigation &&
+  before.state.index === after.state.index &&
+  before.state.routes.length === after.state.routes.length &&
+  after.state.routes.every((route, index) => {
+    const earlier = before.state.routes[index];
+    return (
+      route.key === earlier?.key &&
+      route.params === earlier.params &&
+      sameRecord(before.descriptors[route.key]?.options, after.descriptors[route.key]?.options)
+    );
+  }) &&
+  sameRecord(before.insets, after.insets);
+
+const SteadyTabBar = memo(BottomTabBar, sameTabBar);
+
+const renderTabBar = (props: BottomTabBarProps) => <SteadyTabBar {...props} />;
+
 /** The three bottom tabs of the signed-in app. */
 export default function HomeTabs() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
-      <Tab.Navigator screenOptions={screenOptions} safeAreaInsets={tabBarInsets}>
-        {homeTabs.map((tab) => (
+      <Tab.Navigator
+        screenOptions={screenOptions}
+        safeAreaInsets={tabBarInsets}
+        tabBar={renderTabBar}
+      >
+        {tabScreens.map((tab) => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={tabOptions(tab)}
+            options={tab.options}
           />
         ))}
       </Tab.Navigator>
