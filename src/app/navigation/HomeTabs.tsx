@@ -7,6 +7,7 @@ import {
 import { memo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { CustomText, Icon, palette, type IconName } from '../../components';
 import OrderLists from '../../screens/orders/OrderLists/OrderLists';
@@ -75,14 +76,6 @@ const screenOptions: BottomTabNavigationOptions = {
 // The enclosing view applies the bottom inset, so the tab bar does not add it again.
 const tabBarInsets = { bottom: 0 };
 
-const sameRecord = (before: object | undefined, after: object | undefined) => {
-  if (before === undefined || after === undefined) return before === after;
-  const keys = Object.keys(after) as (keyof typeof after)[];
-  return (
-    keys.length === Object.keys(before).length && keys.every((key) => before[key] === after[key])
-  );
-};
-
 /**
  * Whether the tab bar would draw the same: the same tab chosen, the same tabs with the same
  * parameters and options, the same insets. A move inside a tab changes none of these.
@@ -96,10 +89,10 @@ const sameTabBar = (before: BottomTabBarProps, after: BottomTabBarProps) =>
     return (
       route.key === earlier?.key &&
       route.params === earlier.params &&
-      sameRecord(before.descriptors[route.key]?.options, after.descriptors[route.key]?.options)
+      shallowEqual(before.descriptors[route.key]?.options, after.descriptors[route.key]?.options)
     );
   }) &&
-  sameRecord(before.insets, after.insets);
+  shallowEqual(before.insets, after.insets);
 
 const SteadyTabBar = memo(BottomTabBar, sameTabBar);
 
