@@ -55,6 +55,8 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //    prebuilt modules. In the browser that is every react-native-web module, so each gets a
 //    module with only what it uses.
 //  - axios's adapter table asks for its fetch adapter, which a browser never reaches.
+//  - The kit and the navigation packages load the `color` package whole, each its own version, for
+//    a few calls; each gets a stand-in with those calls as its version computes them.
 const webReplacements = [
   ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
   [
@@ -64,6 +66,8 @@ const webReplacements = [
   ],
   ['/@react-native-community/slider/dist/', reactNativeWhole, reactNativeSubset('slider.web.ts')],
   ['/axios/lib/adapters/adapters.js', ['./fetch.js'], 'axiosFetchAdapter.web.ts'],
+  ['/react-native-paper/lib/', ['color'], path.join('colorPackage', 'kitColor.web.ts')],
+  ['/@react-navigation/', ['color'], path.join('colorPackage', 'navigationColor.web.ts')],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),
