@@ -57,6 +57,7 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - axios's adapter table asks for its fetch adapter, which a browser never reaches.
 //  - The kit and the navigation packages load the `color` package whole, each its own version, for
 //    a few calls; each gets a stand-in with those calls as its version computes them.
+//  - The app's own code takes only random ids from uuid, which the page makes itself.
 const webReplacements = [
   ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
   [
@@ -68,6 +69,7 @@ const webReplacements = [
   ['/axios/lib/adapters/adapters.js', ['./fetch.js'], 'axiosFetchAdapter.web.ts'],
   ['/react-native-paper/lib/', ['color'], path.join('colorPackage', 'kitColor.web.ts')],
   ['/@react-navigation/', ['color'], path.join('colorPackage', 'navigationColor.web.ts')],
+  [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),
