@@ -55,6 +55,10 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //    prebuilt modules. In the browser that is every react-native-web module, so each gets a
 //    module with only what it uses.
 //  - axios's adapter table asks for its fetch adapter, which a browser never reaches.
+//  - The kit and the navigation packages load the `color` package whole, each its own version, for
+//    a few calls; each gets a stand-in with those calls as its version computes them.
+//  - The app's own code takes only random ids from uuid, which the page makes itself.
+//  - formik takes four functions of lodash, and with them most of lodash's helpers.
 const webReplacements = [
   ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
   [
@@ -64,6 +68,14 @@ const webReplacements = [
   ],
   ['/@react-native-community/slider/dist/', reactNativeWhole, reactNativeSubset('slider.web.ts')],
   ['/axios/lib/adapters/adapters.js', ['./fetch.js'], 'axiosFetchAdapter.web.ts'],
+  ['/react-native-paper/lib/', ['color'], path.join('colorPackage', 'kitColor.web.ts')],
+  ['/@react-navigation/', ['color'], path.join('colorPackage', 'navigationColor.web.ts')],
+  [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
+  ...['clone', 'cloneDeep', 'isPlainObject', 'toPath'].map((name) => [
+    '/formik/dist/',
+    [`lodash-es/${name}`],
+    path.join('formikLodash', `${name}.web.ts`),
+  ]),
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),
