@@ -6,13 +6,26 @@ import { renderWithProviders } from '../../test-utils';
 import { startCalculatorTest, usageRecords } from '../../test/calculator';
 import CollapsibleCard from './CollapsibleCard';
 
+// Phones paint the first frame with everything in it; a test may hold the browser's first frame.
+const mockFirstFramePainted = jest.fn(() => true);
+jest.mock('../../platform/firstFramePainted', () => ({
+  useFirstFramePainted: () => mockFirstFramePainted(),
+}));
+
 const header = () => screen.getByTestId(TestIds.calculator.cardHeader);
 
+const contentDrawn = jest.fn();
+
 function Content() {
+  contentDrawn();
   return <BodyText>Inside</BodyText>;
 }
 
-beforeEach(startCalculatorTest);
+beforeEach(() => {
+  startCalculatorTest();
+  mockFirstFramePainted.mockReturnValue(true);
+  contentDrawn.mockClear();
+});
 
 describe('CollapsibleCard', () => {
   test('without content it has no chevron and no panel, and still opens and records', async () => {
@@ -55,5 +68,22 @@ describe('CollapsibleCard', () => {
     );
 
     expect(onExpand).toHaveBeenCalledTimes(1);
+  });
+
+  test('draws its folded content only once the first frame is painted, and at once when opened', () => {
+    mockFirstFramePainted.mockReturnValue(false);
+    const card = <CollapsibleCard title="Card" ExpandableContent={Content} />;
+    const { rerender } = renderWithProviders(card);
+    expect(contentDrawn).not.toHaveBeenCalled();
+
+    mockFirstFramePainted.mockReturnValue(true);
+    rerender(<CollapsibleCard title="Card" ExpandableContent={Content} />);
+    expect(contentDrawn).toHaveBeenCalled();
+    expect(screen.queryByText('Inside')).toBeNull();
+
+    mockFirstFramePainted.mockReturnValue(false);
+    renderWithProviders(card);
+    fireEvent.press(screen.getAllByTestId(TestIds.calculator.cardHeader).at(-1)!);
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
 });

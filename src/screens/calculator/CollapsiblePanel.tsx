@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFirstFramePainted } from '../../platform/firstFramePainted';
+
 const DURATION_MS = 300;
 
 export interface CollapsiblePanelProps {
@@ -12,7 +14,9 @@ export interface CollapsiblePanelProps {
 
 /**
  * A panel that folds its content away and back by animating its height. Folded, the content stays
- * mounted, keeping its state, and is hidden from touches and assistive technology.
+ * mounted, keeping its state, and is hidden from touches and assistive technology. Content that
+ * starts folded is out of sight and out of the layout, so it is drawn once the panel's first frame
+ * has been painted: it never holds back the screen the panel arrives with.
  */
 export default function CollapsiblePanel({ collapsed, style, children }: CollapsiblePanelProps) {
   const [openness] = useState(() => new Animated.Value(collapsed ? 0 : 1));
@@ -21,6 +25,7 @@ export default function CollapsiblePanel({ collapsed, style, children }: Collaps
   // leaves the layout, so nothing in it can take the focus.
   const [settledFolded, setSettledFolded] = useState(collapsed);
   const folded = collapsed && settledFolded;
+  const contentDrawn = useFirstFramePainted() || !folded;
 
   useEffect(() => {
     // A height is a layout value, which only the JavaScript driver can animate.
@@ -49,7 +54,7 @@ export default function CollapsiblePanel({ collapsed, style, children }: Collaps
           if (!folded) setContentHeight(event.nativeEvent.layout.height);
         }}
       >
-        {children}
+        {contentDrawn ? children : null}
       </View>
     </Animated.View>
   );
