@@ -22,7 +22,7 @@ export {
 } from './tracking';
 
 export { default as CustomText, type CustomTextProps } from './text/CustomText';
-export { UnscaledTextInput } from './text/unscaled';
+export { UnscaledTextInput } from '../platform/unscaledText';
 export {
   BodyText,
   BodyTextBold,
@@ -36,7 +36,7 @@ export {
   Subtitle,
 } from './text/Typography';
 export { default as AmountWithUnit, Unit } from './text/AmountWithUnit';
-export { UnscaledTextInput as TextEntry } from './text/unscaled';
+export { UnscaledTextInput as TextEntry } from '../platform/unscaledText';
 export {
   MONEY_SYMBOL,
   MoneyFormat,

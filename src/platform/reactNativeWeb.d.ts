@@ -5,3 +5,11 @@ declare module 'react-native-web/dist/exports/createElement' {
   /** A page element that takes a view's style, test id and accessibility properties. */
   export default function createElement(tag: string, props: object): ReactElement;
 }
+
+declare module 'react-native-web/dist/modules/usePressEvents' {
+  /** The press handlers of a pressable (press, long press, keyboard), configured by `config`. */
+  export default function usePressEvents(
+    hostRef: unknown,
+    config: { disabled?: boolean; onPress?: () => void },
+  ): object;
+}

@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { AppFontPrimary } from '../theme/theme';
 import type { Palette } from '../theme/palette';
 import { recordPress } from '../tracking';
-import { UnscaledAnimatedText } from '../text/unscaled';
+import { UnscaledAnimatedText } from '../../platform/unscaledText';
 
 const footerButtonTheme = (palette: Palette) => ({
   default: {

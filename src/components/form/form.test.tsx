@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../test-utils';
 import { setEventRecorder, setPressRecorder } from '../tracking';
 import FormDivider from './FormDivider';
+import { useFormSelector } from './formStore';
 import FormikWrapper from './FormikWrapper';
 import FormWithMessage from './FormWithMessage';
 import PaddedScrollView from './PaddedScrollView';
@@ -129,6 +130,38 @@ describe('FormikWrapper', () => {
       await form.current!.setFieldValue('name', 'Bo');
     });
     expect(form.current!.values).toEqual({ name: 'Bo' });
+  });
+});
+
+describe('the form store', () => {
+  it('asks its subscribers once per change, not again as the validation ends', async () => {
+    const selectMobile = jest.fn(({ values }: { values: Values }) => values.mobile);
+    function Mobile() {
+      return <Text>{`mobile ${useFormSelector(selectMobile)}`}</Text>;
+    }
+    const form = createRef<FormikProps<Values>>();
+    renderWithProviders(
+      <FormikWrapper
+        innerRef={form}
+        initialValues={{ name: '', mobile: '0400', billingAddress: { line1: 'x' } }}
+        validate={validate}
+        onSubmit={() => {}}
+      >
+        <Mobile />
+      </FormikWrapper>,
+    );
+    selectMobile.mockClear();
+
+    // The change is drawn first, the validation's end after it.
+    act(() => void form.current!.setFieldValue('name', 'Ana'));
+    await act(async () => {});
+    expect(form.current!.isValidating).toBe(false);
+    expect(selectMobile).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await form.current!.setFieldValue('mobile', '0411');
+    });
+    expect(screen.getByText('mobile 0411')).toBeTruthy();
   });
 });
 

@@ -25,7 +25,28 @@ import {
   type ReactNode,
 } from 'react';
 
-type AnyForm = FormikContextType<FormikValues>;
+/**
+ * The form as the store hands it out. Formik draws its form again as a validation starts and
+ * again as it ends, though nothing else changed; the store leaves out that flag, so that its
+ * subscribers are not asked about either drawing.
+ */
+export type StoredForm<Values extends FormikValues> = Omit<
+  FormikContextType<Values>,
+  'isValidating'
+>;
+
+type AnyForm = StoredForm<FormikValues>;
+
+/** Whether two states of a form differ only in whether a validation is running. */
+const sameStoredForm = (a: AnyForm, b: AnyForm) => {
+  const before: Record<string, unknown> = a;
+  const after: Record<string, unknown> = b;
+  const keys = Object.keys(after);
+  return (
+    keys.length === Object.keys(before).length &&
+    keys.every((key) => key === 'isValidating' || before[key] === after[key])
+  );
+};
 
 interface FormStore {
   current: AnyForm;
@@ -45,9 +66,9 @@ const createFormStore = (initial: AnyForm): FormStore => {
       return () => listeners.delete(listener);
     },
     publish: (form) => {
-      if (store.current === form) return;
+      const previous = store.current;
       store.current = form;
-      listeners.forEach((listener) => listener());
+      if (!sameStoredForm(previous, form)) listeners.forEach((listener) => listener());
     },
   };
   return store;
@@ -79,7 +100,7 @@ const noSubscription = () => () => undefined;
  * `isEqual` (by default: is another value).
  */
 export function useFormSelector<Values extends FormikValues, Selected>(
-  select: (form: FormikContextType<Values>) => Selected,
+  select: (form: StoredForm<Values>) => Selected,
   isEqual: (a: Selected, b: Selected) => boolean = Object.is,
 ): Selected {
   const store = useContext(FormStoreContext);
@@ -93,7 +114,7 @@ export function useFormSelector<Values extends FormikValues, Selected>(
     if (!form) throw new Error('A form input is drawn outside of a form.');
     const previous = last.current;
     if (previous && previous.form === form && previous.select === select) return previous.selected;
-    const selected = select(form as unknown as FormikContextType<Values>);
+    const selected = select(form as unknown as StoredForm<Values>);
     last.current = {
       form,
       select,

@@ -16,7 +16,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { TestIds } from '../../testIds';
 import { focusRing, withoutFocusOutline } from '../../platform/focusOutline';
 import Icon, { type IconProps } from '../icons/Icon';
-import { UnscaledTextInput } from '../text/unscaled';
+import { UnscaledTextInput } from '../../platform/unscaledText';
 import { recordPress, recordValueType } from '../tracking';
 import { callHandlers, type Handlers } from './handlers';
 import InlineLoadingSpinner from './InlineLoadingSpinner';

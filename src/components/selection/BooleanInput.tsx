@@ -20,9 +20,11 @@ import {
 import Thumbnail from './Thumbnail';
 import { useAppWindow } from '../../platform/appWindow';
 import { chosenState } from '../../platform/chosenState';
+import PlainPressable from '../../platform/plainPressable';
 import { spacePress } from '../../platform/spacePress';
 
-const TouchArea = styled.Pressable`
+// The card's look follows `selected` alone, never the press.
+const TouchArea = styled(PlainPressable)`
   align-self: stretch;
   flex-grow: 1;
 `;

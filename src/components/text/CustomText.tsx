@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'reac
 import { useTheme } from 'styled-components/native';
 
 import { AppFontPrimary } from '../theme/theme';
-import { UnscaledText } from './unscaled';
+import { UnscaledText } from '../../platform/unscaledText';
 
 /** The primary family's face for a font weight (weights compared as texts). */
 export const getFontFamily = (fontWeight: TextStyle['fontWeight']) => {

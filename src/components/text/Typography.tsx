@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { AppFontPrimary, AppFontSecondary } from '../theme/theme';
-import { UnscaledKitText, UnscaledText } from './unscaled';
+import { UnscaledKitText, UnscaledText } from '../../platform/unscaledText';
 
 // Fixed text styles. The first five are plain platform texts (no colour of their own); the
 // others are the material kit's text, drawn in the kit theme's text colour.

@@ -52,16 +52,17 @@ export const orderStepCatalogueIds = ({
   return cacheId ? { cacheId } : { orderId: orderId || undefined };
 };
 
-const selectCacheId = ({ values }: { values: OrderFormValues }) =>
-  orderStepCatalogueIds(values).cacheId;
-const selectOrderId = ({ values }: { values: OrderFormValues }) =>
-  orderStepCatalogueIds(values).orderId;
+type CatalogueIds = ReturnType<typeof orderStepCatalogueIds>;
 
-/** The ids of `orderStepCatalogueIds`, followed field by field: a change elsewhere draws nothing. */
-export const useOrderStepCatalogueIds = () => ({
-  cacheId: useFormSelector(selectCacheId),
-  orderId: useFormSelector(selectOrderId),
-});
+const selectCatalogueIds = ({ values }: { values: OrderFormValues }) =>
+  orderStepCatalogueIds(values);
+
+const sameCatalogueIds = (a: CatalogueIds, b: CatalogueIds) =>
+  a.cacheId === b.cacheId && a.orderId === b.orderId;
+
+/** The ids of `orderStepCatalogueIds`, followed as they change: a change elsewhere draws nothing. */
+export const useOrderStepCatalogueIds = (): CatalogueIds =>
+  useFormSelector(selectCatalogueIds, sameCatalogueIds);
 
 /** A catalogue getter's answer for the catalogue of the order being built. */
 export const useOrderStepProductSelector = <Arguments extends unknown[], Result>(

@@ -8,7 +8,7 @@ import {
 import { useFormHelpers, useFormSelector } from '../../../components/form/formStore';
 import { productOption$, productValue$ } from '../../../store/catalogues/getters';
 import type { StoredOption } from '../../../store/catalogues/types';
-import { useOrderFormValue, useOrderStepProductSelector } from '../catalogueSelection';
+import { useOrderStepCatalogueIds, useOrderStepCatalogueSelector } from '../catalogueSelection';
 import type { OrderFormValues } from '../fields';
 import CatalogueInputCheckbox from './CatalogueInputCheckbox';
 import CatalogueInputNumberSlider from './CatalogueInputNumberSlider';
@@ -92,6 +92,12 @@ const isFilled = (value: unknown) =>
 
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 
+/** What an input reads of the form: its field's value and, for the maximum quantity, its floor. */
+type FieldReading = { formValue: unknown; quantityFloor: number };
+
+const sameReading = (a: FieldReading, b: FieldReading) =>
+  Object.is(a.formValue, b.formValue) && a.quantityFloor === b.quantityFloor;
+
 /**
  * The input of one option (and, for an option with values, one of them), chosen by the option's
  * type code; nothing for a type code the app does not know. The maximum quantity is kept at or
@@ -104,16 +110,26 @@ function CatalogueInput({
   costRate,
   optionId,
 }: CatalogueInputProps) {
-  const option = useOrderStepProductSelector(productOption$, optionId);
-  const value = useOrderStepProductSelector(productValue$, valueId);
+  const { cacheId, orderId } = useOrderStepCatalogueIds();
+  const option = useOrderStepCatalogueSelector(
+    productOption$,
+    cacheId,
+    orderId,
+    undefined,
+    optionId,
+  );
+  const value = useOrderStepCatalogueSelector(productValue$, cacheId, orderId, undefined, valueId);
   const { setFieldValue } = useFormHelpers();
-  const name = option?.name;
-  const formValue = useOrderFormValue(name ?? '');
+  const name = option?.name ?? '';
 
   // Only the maximum quantity follows the quantity.
-  const hasFloor = option?.name === MAX_QUANTITY_REQUIRED;
-  const quantityFloor = useFormSelector(({ values }: { values: OrderFormValues }) =>
-    hasFloor ? numberOf(values[QUANTITY]) : 0,
+  const hasFloor = name === MAX_QUANTITY_REQUIRED;
+  const { formValue, quantityFloor } = useFormSelector(
+    ({ values }: { values: OrderFormValues }): FieldReading => ({
+      formValue: values[name],
+      quantityFloor: hasFloor ? numberOf(values[QUANTITY]) : 0,
+    }),
+    sameReading,
   );
   const raise = hasFloor && quantityFloor > numberOf(formValue);
   useEffect(() => {

@@ -2,9 +2,9 @@ import type { Ref } from 'react';
 import { Animated, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
-// The app's text (and the text typed into its fields) keeps the sizes it was designed at, whatever the system's text-size setting: every
-// text of the design system draws through one of these. (React ignores defaultProps on function
-// components, so the default has to be a prop.)
+// The app's text (and the text typed into its fields) keeps the sizes it was designed at, whatever
+// the phone's text-size setting: every text of the design system draws through one of these.
+// (React ignores defaultProps on function components, so the default has to be a prop.)
 
 export function UnscaledText(props: TextProps) {
   return <Text allowFontScaling={false} {...props} />;
