@@ -379,3 +379,10 @@ test('a cancelled request’s failure is told apart from an axios failure and fr
     ).toEqual([true, true, false]);
   }
 });
+
+test('a request that asks for query params fails before anything is sent', async () => {
+  ScriptedRequest.sent = [];
+  const client = standIn.create({ baseURL: 'https://api.example.test' });
+  await expect(client.get('api/orders', { params: { page: 2 } })).rejects.toThrow(TypeError);
+  expect(ScriptedRequest.sent).toEqual([]);
+});

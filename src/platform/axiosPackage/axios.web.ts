@@ -137,6 +137,10 @@ export const create = (instanceConfig: RequestConfig = {}) => {
 
     request(requestConfig: RequestConfig): Promise<Answer> {
       const config = mergeConfig(instance.defaults, requestConfig);
+      // A query asked for as `params` would otherwise go unsent without a word.
+      if (config.params !== undefined) {
+        return Promise.reject(new TypeError('Write the query into the address: no `params` here.'));
+      }
       config.allowAbsoluteUrls ??= true;
       const method = String(config.method ?? instance.defaults.method ?? 'get').toLowerCase();
       config.method = method;
