@@ -54,7 +54,7 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //    and the like), the stack navigator's look-up of the interaction manager and the slider's
 //    prebuilt modules. In the browser that is every react-native-web module, so each gets a
 //    module with only what it uses.
-//  - axios's adapter table asks for its fetch adapter, which a browser never reaches.
+//  - The app's clients take axios whole for a handful of calls, which its stand-in makes as it does.
 //  - The kit and the navigation packages load the `color` package whole, each its own version, for
 //    a few calls; each gets a stand-in with those calls as its version computes them.
 //  - The app's own code takes only random ids from uuid, which the page makes itself.
@@ -67,10 +67,10 @@ const webReplacements = [
     reactNativeSubset('stackNavigator.web.ts'),
   ],
   ['/@react-native-community/slider/dist/', reactNativeWhole, reactNativeSubset('slider.web.ts')],
-  ['/axios/lib/adapters/adapters.js', ['./fetch.js'], 'axiosFetchAdapter.web.ts'],
   ['/react-native-paper/lib/', ['color'], path.join('colorPackage', 'kitColor.web.ts')],
   ['/@react-navigation/', ['color'], path.join('colorPackage', 'navigationColor.web.ts')],
   [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
+  [path.join(__dirname, 'src', path.sep), ['axios'], path.join('axiosPackage', 'axios.web.ts')],
   ...['clone', 'cloneDeep', 'isPlainObject', 'toPath'].map((name) => [
     '/formik/dist/',
     [`lodash-es/${name}`],

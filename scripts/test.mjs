@@ -75,8 +75,16 @@ const stages = [
     }),
   },
   {
+    // The HTTP clients' tests again on the browser's axios stand-in.
+    name: 'unit-web-client',
+    after: ['unit'],
+    run: jestStage('unit-web-client', 'jest.webClient.config.js', {
+      env: { TZ: 'Australia/Sydney' },
+    }),
+  },
+  {
     name: 'e2e',
-    after: ['unit-los-angeles'],
+    after: ['unit-los-angeles', 'unit-web-client'],
     needs: 'exports',
     run: jestStage('e2e', 'jest.e2e.config.js'),
   },
