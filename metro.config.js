@@ -59,6 +59,8 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //    a few calls; each gets a stand-in with those calls as its version computes them.
 //  - The app's own code takes only random ids from uuid, which the page makes itself.
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
+//  - The formatting packages take four of tslib's helpers, and with them all the others, which
+//    tslib's module also exports as one object.
 const webReplacements = [
   ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
   [
@@ -75,6 +77,11 @@ const webReplacements = [
     '/formik/dist/',
     [`lodash-es/${name}`],
     path.join('formikLodash', `${name}.web.ts`),
+  ]),
+  ...['/@formatjs/', '/intl-messageformat/', '/react-intl/'].map((origin) => [
+    origin,
+    ['tslib'],
+    'tslib.web.ts',
   ]),
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
