@@ -59,6 +59,7 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //    a few calls; each gets a stand-in with those calls as its version computes them.
 //  - The app's own code takes only random ids from uuid, which the page makes itself.
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
+//  - The kit's text input loads its outlined form beside the flat one, and the app's are all flat.
 //  - The formatting packages take four of tslib's helpers, and with them all the others, which
 //    tslib's module also exports as one object.
 const webReplacements = [
@@ -71,6 +72,11 @@ const webReplacements = [
   ['/@react-native-community/slider/dist/', reactNativeWhole, reactNativeSubset('slider.web.ts')],
   ['/axios/lib/adapters/adapters.js', ['./fetch.js'], 'axiosFetchAdapter.web.ts'],
   ['/react-native-paper/lib/', ['color'], path.join('colorPackage', 'kitColor.web.ts')],
+  [
+    '/react-native-paper/lib/module/components/TextInput/TextInput.js',
+    ['./TextInputOutlined'],
+    'kitOutlinedTextInput.web.ts',
+  ],
   ['/@react-navigation/', ['color'], path.join('colorPackage', 'navigationColor.web.ts')],
   [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
   ...['clone', 'cloneDeep', 'isPlainObject', 'toPath'].map((name) => [
