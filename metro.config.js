@@ -60,6 +60,8 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - The app's own code takes only random ids from uuid, which the page makes itself.
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
 //  - The kit's text input loads its outlined form beside the flat one, and the app's are all flat.
+//  - date-fns's en-US locale comes with its reading of dates, distances and relative days, which
+//    the app's date functions never read.
 //  - The formatting packages take four of tslib's helpers, and with them all the others, which
 //    tslib's module also exports as one object.
 const webReplacements = [
@@ -84,6 +86,11 @@ const webReplacements = [
     [`lodash-es/${name}`],
     path.join('formikLodash', `${name}.web.ts`),
   ]),
+  [
+    '/date-fns/locale/en-US.js',
+    ['match', 'formatDistance', 'formatRelative'].map((part) => `./en-US/_lib/${part}.js`),
+    'dateFnsLocaleParts.web.ts',
+  ],
   ...['/@formatjs/', '/intl-messageformat/', '/react-intl/'].map((origin) => [
     origin,
     ['tslib'],
