@@ -57,7 +57,8 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - axios's adapter table asks for its fetch adapter, which a browser never reaches.
 //  - The kit and the navigation packages load the `color` package whole, each its own version, for
 //    a few calls; each gets a stand-in with those calls as its version computes them.
-//  - The app's own code takes only random ids from uuid, which the page makes itself.
+//  - The app's own code takes only random ids from uuid, which the page makes itself, and one
+//    comparison from semver, which comes with semver's version class and its table of patterns.
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
 //  - The kit's text input loads its outlined form beside the flat one, and the app's are all flat.
 //  - date-fns's en-US locale comes with its reading of dates, distances and relative days, which
@@ -81,6 +82,7 @@ const webReplacements = [
   ],
   ['/@react-navigation/', ['color'], path.join('colorPackage', 'navigationColor.web.ts')],
   [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
+  [path.join(__dirname, 'src', path.sep), ['semver/functions/gte'], 'semverGte.web.ts'],
   ...['clone', 'cloneDeep', 'isPlainObject', 'toPath'].map((name) => [
     '/formik/dist/',
     [`lodash-es/${name}`],
