@@ -57,8 +57,14 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - The app's clients take axios whole for a handful of calls, which its stand-in makes as it does.
 //  - The kit and the navigation packages load the `color` package whole, each its own version, for
 //    a few calls; each gets a stand-in with those calls as its version computes them.
-//  - The app's own code takes only random ids from uuid, which the page makes itself.
+//  - The app's own code takes only random ids from uuid, which the page makes itself, and one
+//    comparison from semver, which comes with semver's version class and its table of patterns.
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
+//  - The kit's text input loads its outlined form beside the flat one, and the app's are all flat.
+//  - date-fns's en-US locale comes with its reading of dates, distances and relative days, which
+//    the app's date functions never read.
+//  - The formatting packages take four of tslib's helpers, and with them all the others, which
+//    tslib's module also exports as one object.
 const webReplacements = [
   ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
   [
@@ -68,13 +74,29 @@ const webReplacements = [
   ],
   ['/@react-native-community/slider/dist/', reactNativeWhole, reactNativeSubset('slider.web.ts')],
   ['/react-native-paper/lib/', ['color'], path.join('colorPackage', 'kitColor.web.ts')],
+  [
+    '/react-native-paper/lib/module/components/TextInput/TextInput.js',
+    ['./TextInputOutlined'],
+    'kitOutlinedTextInput.web.ts',
+  ],
   ['/@react-navigation/', ['color'], path.join('colorPackage', 'navigationColor.web.ts')],
   [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
   [path.join(__dirname, 'src', path.sep), ['axios'], path.join('axiosPackage', 'axios.web.ts')],
+  [path.join(__dirname, 'src', path.sep), ['semver/functions/gte'], 'semverGte.web.ts'],
   ...['clone', 'cloneDeep', 'isPlainObject', 'toPath'].map((name) => [
     '/formik/dist/',
     [`lodash-es/${name}`],
     path.join('formikLodash', `${name}.web.ts`),
+  ]),
+  [
+    '/date-fns/locale/en-US.js',
+    ['match', 'formatDistance', 'formatRelative'].map((part) => `./en-US/_lib/${part}.js`),
+    'dateFnsLocaleParts.web.ts',
+  ],
+  ...['/@formatjs/', '/intl-messageformat/', '/react-intl/'].map((origin) => [
+    origin,
+    ['tslib'],
+    'tslib.web.ts',
   ]),
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
