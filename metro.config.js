@@ -12,8 +12,8 @@ const config = getDefaultConfig(__dirname);
 // Metro's cache key leaves out: the EXPO_PUBLIC_* values, which the transform inlines, the code of
 // the browser's Babel plugins, and what the barrel-flattening one reads (the packages' barrels, and
 // the design system's files that re-export a name, whose exports decide where an import is
-// rewritten to).
-const reexportingComponentFiles = () =>
+// rewritten to, and the names of the design system's files, which an import is rewritten to).
+const componentFiles = () =>
   fs
     .readdirSync(path.join(__dirname, 'src', 'components'), {
       recursive: true,
@@ -21,17 +21,18 @@ const reexportingComponentFiles = () =>
     })
     .filter((entry) => entry.isFile() && /\.[jt]sx?$/.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name))
-    .filter((file) => /^export\s*(\*|\{)/m.test(fs.readFileSync(file, 'utf8')))
     .sort();
 
 const flattenedBarrelsDigest = () => {
   const digest = createHash('sha256');
+  const files = componentFiles();
   const inputs = [
     path.join(__dirname, 'scripts', 'babelFlattenBarrels.js'),
     path.join(__dirname, 'scripts', 'babelNamespaceMembers.js'),
     path.join(__dirname, 'package-lock.json'),
-    ...reexportingComponentFiles(),
+    ...files.filter((file) => /^export\s*(\*|\{)/m.test(fs.readFileSync(file, 'utf8'))),
   ];
+  for (const file of files) digest.update(file);
   for (const file of inputs) digest.update(file).update(fs.readFileSync(file));
   return digest.digest('hex');
 };
