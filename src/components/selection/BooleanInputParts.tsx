@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { ownLayout } from '../../platform/ownLayout';
 import Icon, { type IconName } from '../icons/Icon';
 import AmountWithUnit, { Unit } from '../text/AmountWithUnit';
 import CustomText from '../text/CustomText';
@@ -11,8 +12,22 @@ export type ChoiceIcon = IconName | 'radio';
 
 const iconNameOf = (icon: ChoiceIcon): IconName => (icon === 'radio' ? 'CheckCircle' : icon);
 
+const CHECK_MARK_SIZE = 24;
+
+// The mark's drawing changes with the choice (the radio's dot comes and goes). Drawn in a box of
+// its own size whose inside is laid out on its own, that lays out the mark alone, not the page.
 const CheckMarkBox = styled.View`
+  width: ${CHECK_MARK_SIZE}px;
+  height: ${CHECK_MARK_SIZE}px;
   margin-right: 20px;
+`;
+
+const CheckMarkDrawing = styled.View`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
 `;
 
 type CheckMarkProps = { type: ChoiceIcon; selected?: boolean };
@@ -21,7 +36,14 @@ type CheckMarkProps = { type: ChoiceIcon; selected?: boolean };
 export function BooleanInputCheckMark({ type, selected = false }: CheckMarkProps) {
   return (
     <CheckMarkBox>
-      <Icon name={iconNameOf(type)} checked={selected} />
+      <CheckMarkDrawing style={ownLayout}>
+        <Icon
+          name={iconNameOf(type)}
+          checked={selected}
+          width={CHECK_MARK_SIZE}
+          height={CHECK_MARK_SIZE}
+        />
+      </CheckMarkDrawing>
     </CheckMarkBox>
   );
 }
