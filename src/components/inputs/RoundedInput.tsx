@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   Pressable,
   TouchableOpacity,
@@ -59,9 +59,18 @@ const Content = styled.View<{ $endRoom: number }>`
   padding-right: ${({ $endRoom }) => $endRoom}px;
 `;
 
-const LeadingIcon = styled.View`
+const LeadingIconBox = styled.View`
   justify-content: center;
 `;
+
+// The same icon at every key typed: it is not drawn again.
+const LeadingIcon = memo(function LeadingIcon(icon: IconProps) {
+  return (
+    <LeadingIconBox>
+      <Icon {...icon} />
+    </LeadingIconBox>
+  );
+});
 
 const Entry = styled(UnscaledTextInput)<{ $lines: number; $afterIcon: boolean }>`
   width: 100%;
@@ -231,11 +240,7 @@ export default function RoundedInput({
       <Box $withShadow={withShadow} $focused={focused} $lines={numberOfLines}>
         <Inside style={ownLayout}>
           <Content $endRoom={endRoom}>
-            {icon ? (
-              <LeadingIcon>
-                <Icon {...icon} />
-              </LeadingIcon>
-            ) : null}
+            {icon ? <LeadingIcon {...icon} /> : null}
             <Entry
               placeholderTextColor={placeholderTextColor ?? palette.text.secondary}
               multiline={multiline}
