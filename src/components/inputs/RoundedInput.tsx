@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   Pressable,
   TouchableOpacity,
@@ -15,6 +15,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { TestIds } from '../../testIds';
 import { focusRing, withoutFocusOutline } from '../../platform/focusOutline';
+import { ownLayout } from '../../platform/ownLayout';
 import Icon, { type IconProps } from '../icons/Icon';
 import { UnscaledTextInput } from '../../platform/unscaledText';
 import { recordPress, recordValueType } from '../tracking';
@@ -24,14 +25,15 @@ import { useSuggestionPanelPress } from './suggestionPanelPress';
 
 const LINE_HEIGHT = 20;
 
-// While typing, the ring goes round the rounded frame rather than the entry inside it.
-const Box = styled.View<{ $withShadow: boolean; $focused: boolean }>`
+const PADDING_Y = 16;
+
+// While typing, the ring goes round the rounded frame rather than the entry inside it. The frame
+// is as high as its lines and padding, whatever it holds: its inside is laid out on its own.
+const Box = styled.View<{ $withShadow: boolean; $focused: boolean; $lines: number }>`
   border-radius: 8px;
-  padding: 16px 20px 16px 16px;
   width: 100%;
+  height: ${({ $lines }) => LINE_HEIGHT * $lines + 2 * PADDING_Y}px;
   background-color: ${({ theme }) => theme.palette.common.white};
-  flex-direction: row;
-  justify-content: space-between;
   overflow: hidden;
   ${({ $withShadow }) =>
     $withShadow
@@ -40,15 +42,35 @@ const Box = styled.View<{ $withShadow: boolean; $focused: boolean }>`
   ${({ $focused, theme }) => ($focused ? focusRing(theme.palette.secondary.main) : '')}
 `;
 
+const Inside = styled.View`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
+  padding: ${PADDING_Y}px 20px ${PADDING_Y}px 16px;
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
 const Content = styled.View<{ $endRoom: number }>`
   flex: 1;
   flex-direction: row;
   padding-right: ${({ $endRoom }) => $endRoom}px;
 `;
 
-const LeadingIcon = styled.View`
+const LeadingIconBox = styled.View`
   justify-content: center;
 `;
+
+// The same icon at every key typed: it is not drawn again.
+const LeadingIcon = memo(function LeadingIcon(icon: IconProps) {
+  return (
+    <LeadingIconBox>
+      <Icon {...icon} />
+    </LeadingIconBox>
+  );
+});
 
 const Entry = styled(UnscaledTextInput)<{ $lines: number; $afterIcon: boolean }>`
   width: 100%;
@@ -82,7 +104,7 @@ export type RoundedInputProps = Omit<
   TextInputProps,
   'onChange' | 'onSubmitEditing' | 'numberOfLines'
 > & {
-  /** A leading icon. */
+  /** A leading icon, no higher than a line. */
   icon?: IconProps;
   showClearIcon?: boolean;
   /** Shows a spinner in place of the other end icons. */
@@ -215,32 +237,30 @@ export default function RoundedInput({
       tabIndex={-1}
       onPress={focusEntry}
     >
-      <Box $withShadow={withShadow} $focused={focused}>
-        <Content $endRoom={endRoom}>
-          {icon ? (
-            <LeadingIcon>
-              <Icon {...icon} />
-            </LeadingIcon>
-          ) : null}
-          <Entry
-            placeholderTextColor={placeholderTextColor ?? palette.text.secondary}
-            multiline={multiline}
-            numberOfLines={numberOfLines}
-            returnKeyType={returnKeyType}
-            blurOnSubmit={blurOnSubmit}
-            // Named by its placeholder, which is gone once something is typed, unless named otherwise.
-            accessibilityLabel={entryProps.placeholder}
-            {...entryProps}
-            ref={entry}
-            onChange={handleChange}
-            onSubmitEditing={(event) => callHandlers(onSubmitEditing, event)}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            $lines={numberOfLines}
-            $afterIcon={icon !== undefined}
-          />
-        </Content>
-        <EndIcons>{endIcon()}</EndIcons>
+      <Box $withShadow={withShadow} $focused={focused} $lines={numberOfLines}>
+        <Inside style={ownLayout}>
+          <Content $endRoom={endRoom}>
+            {icon ? <LeadingIcon {...icon} /> : null}
+            <Entry
+              placeholderTextColor={placeholderTextColor ?? palette.text.secondary}
+              multiline={multiline}
+              numberOfLines={numberOfLines}
+              returnKeyType={returnKeyType}
+              blurOnSubmit={blurOnSubmit}
+              // Named by its placeholder, which is gone once something is typed, unless named otherwise.
+              accessibilityLabel={entryProps.placeholder}
+              {...entryProps}
+              ref={entry}
+              onChange={handleChange}
+              onSubmitEditing={(event) => callHandlers(onSubmitEditing, event)}
+              onFocus={handleFocus}
+              onBlur={handleBlur}
+              $lines={numberOfLines}
+              $afterIcon={icon !== undefined}
+            />
+          </Content>
+          <EndIcons>{endIcon()}</EndIcons>
+        </Inside>
       </Box>
     </Pressable>
   );

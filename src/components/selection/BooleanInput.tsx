@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import {
   Image,
+  StyleSheet,
+  View,
   type ImageProps,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { useFormHelpers } from '../form/formStore';
 import RoundedContainer from '../surfaces/RoundedContainer';
@@ -22,27 +23,6 @@ import { useAppWindow } from '../../platform/appWindow';
 import { chosenState } from '../../platform/chosenState';
 import PlainPressable from '../../platform/plainPressable';
 import { spacePress } from '../../platform/spacePress';
-
-// The card's look follows `selected` alone, never the press.
-const TouchArea = styled(PlainPressable)`
-  align-self: stretch;
-  flex-grow: 1;
-`;
-
-const Row = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-`;
-
-const EndGroup = styled.View`
-  flex-direction: row;
-  flex-grow: 0;
-  align-items: center;
-  justify-content: flex-end;
-  margin-left: 5px;
-`;
 
 export type BooleanInputProps = {
   /** "radio" for a radio choice; any other name is a checkbox drawn with that icon. */
@@ -131,14 +111,15 @@ function BooleanInput({
       noPadding={noPadding}
       compact={compact}
     >
-      <TouchArea
+      <PlainPressable
+        style={styles.touchArea}
         testID={testID}
         onPress={handlePress}
         accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
         {...chosenState('checked', selected)}
         {...spacePress(handlePress)}
       >
-        <Row style={padding}>
+        <View style={[styles.row, padding]}>
           {checkmark && !swatch && !hideCheckMark ? (
             <BooleanInputCheckMark type={type} selected={selected} />
           ) : null}
@@ -154,18 +135,39 @@ function BooleanInput({
             compact={compact}
           />
           {endAdornment || iconRight || imageRight ? (
-            <EndGroup>
+            <View style={styles.endGroup}>
               {endAdornment}
               {iconRight ? (
                 <BooleanInputIcon icon={iconRight} width={35} height={35} selected={selected} />
               ) : null}
               {imageRight ? <Image {...imageRight} /> : null}
-            </EndGroup>
+            </View>
           ) : null}
-        </Row>
-      </TouchArea>
+        </View>
+      </PlainPressable>
     </RoundedContainer>
   );
 }
 
 export default memo(BooleanInput);
+
+// The card's parts draw the same at every choice: plain views, with nothing to work out as the
+// card is drawn again. Its look follows `selected` alone, never the press.
+const styles = StyleSheet.create({
+  touchArea: { alignSelf: 'stretch', flexGrow: 1 },
+  row: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  endGroup: {
+    flexDirection: 'row',
+    flexGrow: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginLeft: 5,
+  },
+});

@@ -1,5 +1,7 @@
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ownLayout } from '../../platform/ownLayout';
 import Icon, { type IconName } from '../icons/Icon';
 import AmountWithUnit, { Unit } from '../text/AmountWithUnit';
 import CustomText from '../text/CustomText';
@@ -11,18 +13,23 @@ export type ChoiceIcon = IconName | 'radio';
 
 const iconNameOf = (icon: ChoiceIcon): IconName => (icon === 'radio' ? 'CheckCircle' : icon);
 
-const CheckMarkBox = styled.View`
-  margin-right: 20px;
-`;
+const CHECK_MARK_SIZE = 24;
 
 type CheckMarkProps = { type: ChoiceIcon; selected?: boolean };
 
 /** The card's mark: a radio ring for "radio", otherwise the icon named by the type. */
 export function BooleanInputCheckMark({ type, selected = false }: CheckMarkProps) {
   return (
-    <CheckMarkBox>
-      <Icon name={iconNameOf(type)} checked={selected} />
-    </CheckMarkBox>
+    <View style={styles.checkMarkBox}>
+      <View style={[StyleSheet.absoluteFill, ownLayout]}>
+        <Icon
+          name={iconNameOf(type)}
+          checked={selected}
+          width={CHECK_MARK_SIZE}
+          height={CHECK_MARK_SIZE}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -53,14 +60,6 @@ export function BooleanInputIcon({ icon, width = 20, height, selected }: Boolean
   );
 }
 
-const TextColumn = styled.View`
-  flex: 1;
-`;
-
-const TitleBlock = styled.View`
-  justify-content: center;
-`;
-
 const Title = styled(CustomText)<{ $selected: boolean }>`
   font-weight: ${fontWeights.bold};
   font-size: ${fontSizes.md + 2}px;
@@ -73,11 +72,6 @@ const Subtitle = styled(CustomText)<{ $selected: boolean }>`
   font-size: ${fontSizes.sm}px;
   color: ${({ theme, $selected }) =>
     $selected ? theme.palette.grey[300] : theme.palette.text.secondary};
-`;
-
-const AmountWithUnitComp = styled.View`
-  flex-direction: row;
-  align-items: flex-end;
 `;
 
 export type BooleanInputTextProps = {
@@ -105,21 +99,32 @@ export function BooleanInputText({
 }: BooleanInputTextProps) {
   if (!title && !subtitle && !amount) return null;
   return (
-    <TextColumn>
+    <View style={styles.textColumn}>
       {subtitle || (title && !amount) ? (
-        <TitleBlock>
+        <View style={styles.titleBlock}>
           {title && !amount ? <Title $selected={selected}>{title}</Title> : null}
           {subtitle ? <Subtitle $selected={selected}>{subtitle}</Subtitle> : null}
-        </TitleBlock>
+        </View>
       ) : null}
       {amount ? (
-        <AmountWithUnitComp>
+        <View style={styles.amountRow}>
           <AmountWithUnit selected={selected} compact={compact} accentValue={accentValue}>
             {amount}
           </AmountWithUnit>
           {amountUnit ? <Unit selected={selected}>{amountUnit}</Unit> : null}
-        </AmountWithUnitComp>
+        </View>
       ) : null}
-    </TextColumn>
+    </View>
   );
 }
+
+// The parts that draw the same at every choice: plain views, with nothing to work out as the card
+// is drawn again. The mark's drawing changes with the choice (the radio's dot comes and goes):
+// drawn in a box of its own size whose inside is laid out on its own, that lays out the mark
+// alone, not the page.
+const styles = StyleSheet.create({
+  checkMarkBox: { width: CHECK_MARK_SIZE, height: CHECK_MARK_SIZE, marginRight: 20 },
+  textColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  titleBlock: { justifyContent: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end' },
+});

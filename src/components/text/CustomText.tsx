@@ -21,6 +21,38 @@ export const getFontFamily = (fontWeight: TextStyle['fontWeight']) => {
 
 export type CustomTextProps = TextProps;
 
+/** The palette's colour, the face for the weight of the style's first entry, then the style. */
+const composeStyle = (colour: string, style: StyleProp<TextStyle>): TextStyle => {
+  const first = StyleSheet.flatten<TextStyle>(
+    (Array.isArray(style) ? style[0] : style) as StyleProp<TextStyle>,
+  );
+  return {
+    color: colour,
+    fontFamily: getFontFamily(first?.fontWeight),
+    ...StyleSheet.flatten<TextStyle>(style),
+  };
+};
+
+// A styled text hands in the same style object at every drawing, one for each look it takes. Its
+// composition is made once, as a style sheet entry: the text then keeps the same rules as it is
+// drawn again, instead of an inline style worked out and compared each time.
+const composedOnce = new WeakMap<object, { colour: string; style: TextStyle }>();
+const plainTexts = new Map<string, TextStyle>();
+
+const styleOf = (colour: string, style: StyleProp<TextStyle>): TextStyle => {
+  if (style === undefined || style === null) {
+    const plain = plainTexts.get(colour) ?? StyleSheet.create({ text: { color: colour } }).text;
+    plainTexts.set(colour, plain);
+    return plain;
+  }
+  if (typeof style !== 'object' || Array.isArray(style)) return composeStyle(colour, style);
+  const kept = composedOnce.get(style);
+  if (kept?.colour === colour) return kept.style;
+  const composed = StyleSheet.create({ text: composeStyle(colour, style) }).text;
+  composedOnce.set(style, { colour, style: composed });
+  return composed;
+};
+
 /**
  * The app's base text, in the palette's primary text colour. With a style, it draws in the
  * primary family's face for the style's weight; of a style array only the first entry's weight
@@ -28,16 +60,5 @@ export type CustomTextProps = TextProps;
  */
 export default function CustomText({ style, ...props }: CustomTextProps) {
   const { palette } = useTheme();
-  const colour = { color: palette.text.primary };
-  if (style === undefined || style === null) return <UnscaledText {...props} style={colour} />;
-  const first = StyleSheet.flatten<TextStyle>(
-    (Array.isArray(style) ? style[0] : style) as StyleProp<TextStyle>,
-  );
-  const face = { fontFamily: getFontFamily(first?.fontWeight) };
-  return (
-    <UnscaledText
-      {...props}
-      style={{ ...colour, ...face, ...StyleSheet.flatten<TextStyle>(style) }}
-    />
-  );
+  return <UnscaledText {...props} style={styleOf(palette.text.primary, style)} />;
 }

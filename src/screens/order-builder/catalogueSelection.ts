@@ -54,8 +54,14 @@ export const orderStepCatalogueIds = ({
 
 type CatalogueIds = ReturnType<typeof orderStepCatalogueIds>;
 
-const selectCatalogueIds = ({ values }: { values: OrderFormValues }) =>
-  orderStepCatalogueIds(values);
+// Every input of every step mounted asks for the ids at each change of the form: they are worked
+// out once for each state of the values.
+let idsOfValues: { values: OrderFormValues; ids: CatalogueIds } | undefined;
+
+const selectCatalogueIds = ({ values }: { values: OrderFormValues }) => {
+  if (idsOfValues?.values !== values) idsOfValues = { values, ids: orderStepCatalogueIds(values) };
+  return idsOfValues.ids;
+};
 
 const sameCatalogueIds = (a: CatalogueIds, b: CatalogueIds) =>
   a.cacheId === b.cacheId && a.orderId === b.orderId;

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Formik, type FormikConfig } from 'formik';
+import { Profiler } from 'react';
 import { Image } from 'react-native';
 
 import { TestIds } from '../../../testIds';
+import { FormikWrapper } from '../../../components';
 import type { OptionValueResponse } from '../../../api/catalogue/codecs';
 import type { StoredOption } from '../../../store/catalogues/types';
 import { renderWithProviders } from '../../../test-utils';
@@ -129,6 +131,43 @@ describe('the radio card label', () => {
     renderInput({ typeCode: 'radio' }, '62');
     fireEvent.press(screen.getByText('32'));
     expect(formValues.mpa).toBe('62');
+  });
+});
+
+describe('the rows of a radio option', () => {
+  test('a press draws again the two rows whose choice changes, none of the others', () => {
+    // Strength 40 (id 63) beside 25 and 32.
+    const catalogue = storedCatalogue((wire) => {
+      const strength = wire.product_types[0].option_groups[0].options[0];
+      strength.values.push({ ...strength.values[0], id: 63, title: '40' });
+    });
+    const drawn: string[] = [];
+    renderWithProviders(
+      <FormikWrapper
+        initialValues={bondiValues({ mpa: '61' })}
+        onSubmit={() => undefined}
+        {...noValidation}
+      >
+        <>
+          {['61', '62', '63'].map((valueId) => (
+            <Profiler key={valueId} id={valueId} onRender={(id) => drawn.push(id)}>
+              <CatalogueInput
+                basePrice={250}
+                smallLoadUnitPrice={0}
+                costRate={250}
+                optionId={OPTION_ID}
+                valueId={valueId}
+              />
+            </Profiler>
+          ))}
+        </>
+      </FormikWrapper>,
+      { state: { catalogues: { [BONDI_KEY]: catalogue } } },
+    );
+    drawn.length = 0;
+    fireEvent.press(screen.getByText('32'));
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(new Set(drawn)).toEqual(new Set(['61', '62']));
   });
 });
 

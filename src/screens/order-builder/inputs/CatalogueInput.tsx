@@ -92,11 +92,19 @@ const isFilled = (value: unknown) =>
 
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 
-/** What an input reads of the form: its field's value and, for the maximum quantity, its floor. */
-type FieldReading = { formValue: unknown; quantityFloor: number };
+/**
+ * What an input reads of the form: whether its field holds this row's value or any answer, and,
+ * for the maximum quantity, the quantity's floor and whether its own value lies below it. The
+ * rows of an option follow their own choice, not the field's value: a press draws again the two
+ * rows whose choice changed, not every row of the option.
+ */
+type FieldReading = { selected: boolean; filled: boolean; quantityFloor: number; raise: boolean };
 
 const sameReading = (a: FieldReading, b: FieldReading) =>
-  Object.is(a.formValue, b.formValue) && a.quantityFloor === b.quantityFloor;
+  a.selected === b.selected &&
+  a.filled === b.filled &&
+  a.quantityFloor === b.quantityFloor &&
+  a.raise === b.raise;
 
 /**
  * The input of one option (and, for an option with values, one of them), chosen by the option's
@@ -124,14 +132,20 @@ function CatalogueInput({
 
   // Only the maximum quantity follows the quantity.
   const hasFloor = name === MAX_QUANTITY_REQUIRED;
-  const { formValue, quantityFloor } = useFormSelector(
-    ({ values }: { values: OrderFormValues }): FieldReading => ({
-      formValue: values[name],
-      quantityFloor: hasFloor ? numberOf(values[QUANTITY]) : 0,
-    }),
+  const valueOfRow = value?.id;
+  const { selected, filled, quantityFloor, raise } = useFormSelector(
+    ({ values }: { values: OrderFormValues }): FieldReading => {
+      const formValue = values[name];
+      const floor = hasFloor ? numberOf(values[QUANTITY]) : 0;
+      return {
+        selected: valueOfRow !== undefined && valueOfRow === formValue,
+        filled: isFilled(formValue),
+        quantityFloor: floor,
+        raise: hasFloor && floor > numberOf(formValue),
+      };
+    },
     sameReading,
   );
-  const raise = hasFloor && quantityFloor > numberOf(formValue);
   useEffect(() => {
     if (raise) void setFieldValue(MAX_QUANTITY_REQUIRED, quantityFloor);
   }, [raise, quantityFloor, setFieldValue]);
@@ -144,8 +158,8 @@ function CatalogueInput({
   return draw({
     option,
     value,
-    selected: value !== undefined && value.id === formValue,
-    filled: isFilled(formValue),
+    selected,
+    filled,
     basePrice,
     smallLoadUnitPrice,
     costRate,
