@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useFormikContext } from 'formik';
 import { Profiler, type ReactNode } from 'react';
 
+import { apiActions } from '../../../../api/apiActions';
 import { optionGroupStepRoute } from '../../../../navigation/routes';
 import { FormikWrapper } from '../../../../components';
 import { add } from '../../../../store/toasts/actions';
@@ -29,6 +30,15 @@ jest.mock('../../../../api/maps', () => ({
   ...jest.requireActual('../../../../api/maps'),
   geocode: jest.fn(() => Promise.resolve({ results: [] })),
 }));
+
+// The address step looks its suburb up as it mounts: answered at once, the answer lands while the
+// steps settle, never in the middle of a press (a real request's answer comes whenever it comes).
+beforeEach(() => {
+  jest.spyOn(apiActions.serviceAreas, 'fetchServiceAreas').mockResolvedValue({
+    _tag: 'Right',
+    right: { suggestions: [] },
+  } as never);
+});
 
 const MIX_ROUTE = optionGroupStepRoute(MIX_GROUP, 'Mix');
 
