@@ -41,8 +41,11 @@ const plainTexts = new Map<string, TextStyle>();
 
 const styleOf = (colour: string, style: StyleProp<TextStyle>): TextStyle => {
   if (style === undefined || style === null) {
-    const plain = plainTexts.get(colour) ?? StyleSheet.create({ text: { color: colour } }).text;
-    plainTexts.set(colour, plain);
+    let plain = plainTexts.get(colour);
+    if (!plain) {
+      plain = StyleSheet.create({ text: { color: colour } }).text;
+      plainTexts.set(colour, plain);
+    }
     return plain;
   }
   if (typeof style !== 'object' || Array.isArray(style)) return composeStyle(colour, style);
