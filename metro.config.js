@@ -61,7 +61,6 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - The app's own code takes only random ids from uuid, which the page makes itself, and one
 //    comparison from semver, which comes with semver's version class and its table of patterns.
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
-//  - The kit's text input loads its outlined form beside the flat one, and the app's are all flat.
 //  - date-fns's en-US locale comes with its reading of dates, distances and relative days, which
 //    the app's date functions never read.
 //  - The formatting packages take four of tslib's helpers, and with them all the others, which
@@ -75,11 +74,6 @@ const webReplacements = [
   ],
   ['/@react-native-community/slider/dist/', reactNativeWhole, reactNativeSubset('slider.web.ts')],
   ['/react-native-paper/lib/', ['color'], path.join('colorPackage', 'kitColor.web.ts')],
-  [
-    '/react-native-paper/lib/module/components/TextInput/TextInput.js',
-    ['./TextInputOutlined'],
-    'kitOutlinedTextInput.web.ts',
-  ],
   ['/@react-navigation/', ['color'], path.join('colorPackage', 'navigationColor.web.ts')],
   [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
   [path.join(__dirname, 'src', path.sep), ['axios'], path.join('axiosPackage', 'axios.web.ts')],

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { AppFontSecondary } from '../../../components';
 import { renderWithProviders } from '../../../test-utils';
 import { startCalculatorTest, usageRecords } from '../../../test/calculator';
 import TextField from './TextField';
@@ -88,6 +89,36 @@ describe('TextField', () => {
     fireEvent.press(screen.getByText('Width'));
 
     expect(await usageRecords()).toEqual(['press Text Focus']);
+  });
+
+  test('draws its input flat: clear caret and lines, its text in 18 px semi-bold, 12/16 px in', () => {
+    renderField({ keyboardType: 'decimal-pad' });
+    const input = screen.getByTestId(INPUT);
+
+    expect(input.props).toMatchObject({
+      accessibilityLabel: 'Width',
+      keyboardType: 'decimal-pad',
+      selectionColor: 'transparent',
+      cursorColor: 'transparent',
+      placeholderTextColor: 'transparent',
+      underlineColorAndroid: 'transparent',
+      allowFontScaling: true,
+      maxFontSizeMultiplier: 1.5,
+    });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      margin: 0,
+      flexGrow: 1,
+      minWidth: 49,
+      fontFamily: AppFontSecondary.SEMI_BOLD,
+      fontSize: 18,
+      color: '#282132',
+      textAlign: 'left',
+      textAlignVertical: 'center',
+      paddingTop: 12,
+      paddingBottom: 12,
+      paddingLeft: 16,
+      paddingRight: 16,
+    });
   });
 
   test('shows the unit box and the error text only when given', () => {

@@ -1,16 +1,24 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type BlurEvent, type FocusEvent } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import {
+  I18nManager,
+  Pressable,
+  StyleSheet,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type TextInputProps,
+} from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { AppFontSecondary, CustomText } from '../../../components';
+import { AppFontSecondary, CustomText, TextEntry } from '../../../components';
+import { flatFieldLine, flatFieldSelectionColor } from '../../../platform/flatField';
 import { Tracking } from '../../../tracking/Tracking';
 import { fieldFrame } from '../fieldFrame';
 import Adornment from './Adornment';
 import FloatingLabel from './FloatingLabel';
 import { MINIMIZED_LABEL_FONT_SIZE } from './labelPose';
 
-export type TextFieldProps = Omit<TextInputProps, 'label' | 'value' | 'onFocus' | 'onBlur'> & {
+export type TextFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onFocus' | 'onBlur'> & {
   /** What the box at the field's end shows, such as the unit "mm". */
   Adornment?: string | ReactElement;
   /** The floating label; also names the field in the record written when it is left. */
@@ -88,22 +96,34 @@ export default function TextField({
           <Pressable style={StyleSheet.absoluteFill} tabIndex={-1} onPress={focusInput}>
             <FloatingLabel labelText={label} focused={focused} inputValue={value ?? ''} />
           </Pressable>
-          <TextInput
-            {...inputProps}
-            ref={(instance: Focusable | null) => {
-              input.current = instance;
-            }}
-            value={value}
-            accessibilityLabel={label}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            mode="flat"
-            dense
-            underlineColor="transparent"
-            activeUnderlineColor="transparent"
-            style={styles.input}
-            contentStyle={[styles.inputText, { color: palette.text.primary }]}
-          />
+          <View style={styles.inputBox}>
+            <TextEntry
+              // The typed text follows the phone's text size, up to one and a half times.
+              allowFontScaling
+              maxFontSizeMultiplier={1.5}
+              selectionColor={flatFieldSelectionColor}
+              cursorColor="transparent"
+              // The label stands in for a placeholder.
+              placeholderTextColor="transparent"
+              {...inputProps}
+              ref={(instance: Focusable | null) => {
+                input.current = instance;
+              }}
+              value={value}
+              accessibilityLabel={label}
+              onFocus={handleFocus}
+              onBlur={handleBlur}
+              underlineColorAndroid="transparent"
+              style={[
+                styles.input,
+                flatFieldLine,
+                {
+                  textAlign: I18nManager.getConstants().isRTL ? 'right' : 'left',
+                  color: palette.text.primary,
+                },
+              ]}
+            />
+          </View>
         </View>
         {errorText ? <ErrorText>{errorText}</ErrorText> : null}
       </Column>
@@ -115,10 +135,14 @@ export default function TextField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden', marginBottom: 12 },
   // The top margin leaves room for the floated label.
-  input: { backgroundColor: 'transparent', marginTop: '6%' },
-  inputText: {
+  inputBox: { marginTop: '6%', minHeight: 40 },
+  input: {
+    margin: 0,
+    flexGrow: 1,
+    minWidth: 49,
     fontFamily: AppFontSecondary.SEMI_BOLD,
     fontSize: 18,
+    textAlignVertical: 'center',
     paddingTop: 12,
     paddingBottom: 12,
     paddingLeft: 16,
