@@ -56,6 +56,8 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //    prebuilt modules. In the browser that is every react-native-web module, so each gets a
 //    module with only what it uses.
 //  - The app's clients take axios whole for a handful of calls, which its stand-in makes as it does.
+//  - The app's form schemas take the schema library whole for a few types and checks, which its
+//    stand-in makes as it does.
 //  - The kit and the navigation packages load the `color` package whole, each its own version, for
 //    a few calls; each gets a stand-in with those calls as its version computes them.
 //  - The app's own code takes only random ids from uuid, which the page makes itself, and one
@@ -77,6 +79,7 @@ const webReplacements = [
   ['/@react-navigation/', ['color'], path.join('colorPackage', 'navigationColor.web.ts')],
   [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
   [path.join(__dirname, 'src', path.sep), ['axios'], path.join('axiosPackage', 'axios.web.ts')],
+  [path.join(__dirname, 'src', path.sep), ['yup'], path.join('yupPackage', 'yup.web.ts')],
   [path.join(__dirname, 'src', path.sep), ['semver/functions/gte'], 'semverGte.web.ts'],
   ...['clone', 'cloneDeep', 'isPlainObject', 'toPath'].map((name) => [
     '/formik/dist/',

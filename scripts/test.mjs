@@ -75,16 +75,17 @@ const stages = [
     }),
   },
   {
-    // The HTTP clients' tests again on the browser's axios stand-in.
-    name: 'unit-web-client',
+    // The HTTP clients' tests again on the browser's axios stand-in, and the form schemas' and the
+    // validating forms' on its schema library stand-in.
+    name: 'unit-web-stand-ins',
     after: ['unit'],
-    run: jestStage('unit-web-client', 'jest.webClient.config.js', {
+    run: jestStage('unit-web-stand-ins', 'jest.webStandIns.config.js', {
       env: { TZ: 'Australia/Sydney' },
     }),
   },
   {
     name: 'e2e',
-    after: ['unit-los-angeles', 'unit-web-client'],
+    after: ['unit-los-angeles', 'unit-web-stand-ins'],
     needs: 'exports',
     run: jestStage('e2e', 'jest.e2e.config.js'),
   },

@@ -1,0 +1,27 @@
+// Tests again with the browser's stand-ins in place of the packages (see metro.config.js): the
+// HTTP clients on the axios stand-in, and the form schemas and the forms that validate with them
+// on the schema library's. The app behaves the same on either.
+const base = require('./jest.config');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...base,
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/src/platform/axiosPackage/axios.web.ts',
+    '^yup$': '<rootDir>/src/platform/yupPackage/yup.web.ts',
+  },
+  testMatch: [
+    '<rootDir>/src/api/**/*.test.ts',
+    '<rootDir>/src/store/**/*.test.ts',
+    '<rootDir>/src/app/connectTracking.test.ts',
+    '<rootDir>/src/screens/order-builder/GetAQuote.test.tsx',
+    '<rootDir>/src/screens/**/validation*.test.ts',
+    '<rootDir>/src/screens/auth/Register/signUpForm.test.ts',
+    '<rootDir>/src/screens/auth/SignIn/SignIn.test.tsx',
+    '<rootDir>/src/screens/auth/VerifyForm/VerifyForm.test.tsx',
+    '<rootDir>/src/screens/account/BillingAddress/BillingAddress.test.tsx',
+    '<rootDir>/src/screens/account/SupplierPreference/SupplierPreference.test.tsx',
+    '<rootDir>/src/screens/order-builder/OrderSteps/*.test.{ts,tsx}',
+    '<rootDir>/src/screens/order-builder/steps/**/*.test.tsx',
+  ],
+};
