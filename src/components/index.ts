@@ -21,8 +21,8 @@ export {
   type EventRecorder,
 } from './tracking';
 
-export { default as CustomText, type CustomTextProps } from './text/CustomText';
-export { UnscaledTextInput } from '../platform/unscaledText';
+export { default as CustomText, textLooks, type CustomTextProps } from './text/CustomText';
+export { UnscaledText, UnscaledTextInput } from '../platform/unscaledText';
 export {
   BodyText,
   BodyTextBold,

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { ownLayout } from '../../platform/ownLayout';
+import { UnscaledText } from '../../platform/unscaledText';
 import Icon, { type IconName } from '../icons/Icon';
 import AmountWithUnit, { Unit } from '../text/AmountWithUnit';
-import CustomText from '../text/CustomText';
+import { textLooks } from '../text/CustomText';
 import fontSizes from '../theme/fontSizes';
 import fontWeights from '../theme/fontWeights';
 
@@ -60,19 +61,18 @@ export function BooleanInputIcon({ icon, width = 20, height, selected }: Boolean
   );
 }
 
-const Title = styled(CustomText)<{ $selected: boolean }>`
-  font-weight: ${fontWeights.bold};
-  font-size: ${fontSizes.md + 2}px;
-  color: ${({ theme, $selected }) => ($selected ? '#fff' : theme.palette.text.primary)};
-  margin-bottom: 4px;
-  margin-right: 4px;
-`;
+const titleLook = textLooks((palette, selected: boolean) => ({
+  fontWeight: fontWeights.bold,
+  fontSize: fontSizes.md + 2,
+  color: selected ? '#fff' : palette.text.primary,
+  marginBottom: 4,
+  marginRight: 4,
+}));
 
-const Subtitle = styled(CustomText)<{ $selected: boolean }>`
-  font-size: ${fontSizes.sm}px;
-  color: ${({ theme, $selected }) =>
-    $selected ? theme.palette.grey[300] : theme.palette.text.secondary};
-`;
+const subtitleLook = textLooks((palette, selected: boolean) => ({
+  fontSize: fontSizes.sm,
+  color: selected ? palette.grey[300] : palette.text.secondary,
+}));
 
 export type BooleanInputTextProps = {
   title?: string;
@@ -97,13 +97,18 @@ export function BooleanInputText({
   selected = false,
   compact,
 }: BooleanInputTextProps) {
+  const { palette } = useTheme();
   if (!title && !subtitle && !amount) return null;
   return (
     <View style={styles.textColumn}>
       {subtitle || (title && !amount) ? (
         <View style={styles.titleBlock}>
-          {title && !amount ? <Title $selected={selected}>{title}</Title> : null}
-          {subtitle ? <Subtitle $selected={selected}>{subtitle}</Subtitle> : null}
+          {title && !amount ? (
+            <UnscaledText style={titleLook(palette, selected)}>{title}</UnscaledText>
+          ) : null}
+          {subtitle ? (
+            <UnscaledText style={subtitleLook(palette, selected)}>{subtitle}</UnscaledText>
+          ) : null}
         </View>
       ) : null}
       {amount ? (
@@ -119,9 +124,9 @@ export function BooleanInputText({
 }
 
 // The parts that draw the same at every choice: plain views, with nothing to work out as the card
-// is drawn again. The mark's drawing changes with the choice (the radio's dot comes and goes):
-// drawn in a box of its own size whose inside is laid out on its own, that lays out the mark
-// alone, not the page.
+// is drawn again; its texts are the platform's own, in looks made once for each choice. The
+// mark's drawing changes with the choice (the radio's dot comes and goes): drawn in a box of its
+// own size whose inside is laid out on its own, that lays out the mark alone, not the page.
 const styles = StyleSheet.create({
   checkMarkBox: { width: CHECK_MARK_SIZE, height: CHECK_MARK_SIZE, marginRight: 20 },
   textColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },

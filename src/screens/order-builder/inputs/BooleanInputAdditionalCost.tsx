@@ -3,9 +3,11 @@ import { styled, useTheme } from 'styled-components/native';
 import {
   CustomText,
   MONEY_SYMBOL,
+  UnscaledText,
   fontSizes,
   fontWeights,
   formatMoneyNumber,
+  textLooks,
 } from '../../../components';
 
 export interface BooleanInputAdditionalCostProps {
@@ -22,16 +24,17 @@ const NotAvailable = styled(CustomText)`
   text-align: center;
 `;
 
-const Line = styled(CustomText)<{ $colour: string }>`
-  font-size: ${fontSizes.lg}px;
-  font-weight: ${fontWeights.semiBold};
-  color: ${({ $colour }) => $colour};
-`;
+// The cost's texts draw in looks made once for each choice.
+const lineLook = textLooks((palette, selected: boolean) => ({
+  fontSize: fontSizes.lg,
+  fontWeight: fontWeights.semiBold,
+  color: selected ? palette.grey[50] : palette.secondary.main,
+}));
 
-const Small = styled(CustomText)<{ $colour: string }>`
-  font-size: ${fontSizes.sm}px;
-  color: ${({ $colour }) => $colour};
-`;
+const smallLook = textLooks((palette, selected: boolean) => ({
+  fontSize: fontSizes.sm,
+  color: selected ? palette.grey[400] : palette.text.secondary,
+}));
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 
@@ -47,13 +50,16 @@ export default function BooleanInputAdditionalCost({
   if (disabled) return <NotAvailable>Not available</NotAvailable>;
   const amount = additionalCostTotal ?? additionalCostExtra;
   if (!isNumber(additionalCostExtra) && !isNumber(amount)) return null;
-  const figure = selected ? palette.grey[50] : palette.secondary.main;
-  const small = selected ? palette.grey[400] : palette.text.secondary;
+  const small = smallLook(palette, selected);
   return (
-    <Line $colour={figure}>
-      <Small $colour={small}>{`${isNumber(additionalCostExtra) ? '+' : ''}${MONEY_SYMBOL}`}</Small>
+    <UnscaledText style={lineLook(palette, selected)}>
+      <UnscaledText
+        style={small}
+      >{`${isNumber(additionalCostExtra) ? '+' : ''}${MONEY_SYMBOL}`}</UnscaledText>
       {isNumber(amount) ? formatMoneyNumber(amount) : null}
-      {additionalCostPer ? <Small $colour={small}>{` / ${additionalCostPer}`}</Small> : null}
-    </Line>
+      {additionalCostPer ? (
+        <UnscaledText style={small}>{` / ${additionalCostPer}`}</UnscaledText>
+      ) : null}
+    </UnscaledText>
   );
 }
