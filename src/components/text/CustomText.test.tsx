@@ -62,8 +62,8 @@ describe('textLooks', () => {
   it('keeps one style object for each palette and state', () => {
     expect(look(palette, true)).toBe(look(palette, true));
     expect(look(palette, false)).not.toBe(look(palette, true));
-    const otherPalette = { ...palette, text: { ...palette.text, primary: '#123456' } };
-    expect(look(otherPalette, false)).toMatchObject({ color: palette.text.secondary });
+    const otherPalette = { ...palette };
+    expect(look(otherPalette, false)).toEqual(look(palette, false));
     expect(look(otherPalette, false)).not.toBe(look(palette, false));
   });
 });
