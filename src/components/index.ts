@@ -22,7 +22,7 @@ export {
 } from './tracking';
 
 export { default as CustomText, textLooks, type CustomTextProps } from './text/CustomText';
-export { UnscaledText, UnscaledTextInput } from '../platform/unscaledText';
+export { UnscaledTextInput } from '../platform/unscaledText';
 export {
   BodyText,
   BodyTextBold,
@@ -112,6 +112,7 @@ export {
   BooleanInputCheckMark,
   BooleanInputIcon,
   BooleanInputText,
+  CardText,
   type ChoiceIcon,
 } from './selection/BooleanInputParts';
 export {

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { createContext, use, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { ownLayout } from '../../platform/ownLayout';
 import { UnscaledText } from '../../platform/unscaledText';
@@ -8,6 +9,17 @@ import AmountWithUnit, { Unit } from '../text/AmountWithUnit';
 import { textLooks } from '../text/CustomText';
 import fontSizes from '../theme/fontSizes';
 import fontWeights from '../theme/fontWeights';
+import Thumbnail from './Thumbnail';
+
+// Whether the card drawn around a part is chosen. The parts whose look follows the choice read it
+// here, so that a choice draws them again and not the views that hold them.
+const ChosenContext = createContext(false);
+
+/** Provides whether the card is chosen to the parts drawn inside it. */
+export const ChosenCard = ChosenContext;
+
+/** Whether the card drawn around the component is chosen; false outside a card. */
+export const useCardChosen = (): boolean => use(ChosenContext);
 
 /** A choice card's picture: an icon name, or "radio" for the radio mark. */
 export type ChoiceIcon = IconName | 'radio';
@@ -16,19 +28,23 @@ const iconNameOf = (icon: ChoiceIcon): IconName => (icon === 'radio' ? 'CheckCir
 
 const CHECK_MARK_SIZE = 24;
 
-type CheckMarkProps = { type: ChoiceIcon; selected?: boolean };
+function CheckMarkDrawing({ type }: { type: ChoiceIcon }) {
+  return (
+    <Icon
+      name={iconNameOf(type)}
+      checked={useCardChosen()}
+      width={CHECK_MARK_SIZE}
+      height={CHECK_MARK_SIZE}
+    />
+  );
+}
 
 /** The card's mark: a radio ring for "radio", otherwise the icon named by the type. */
-export function BooleanInputCheckMark({ type, selected = false }: CheckMarkProps) {
+export function BooleanInputCheckMark({ type }: { type: ChoiceIcon }) {
   return (
     <View style={styles.checkMarkBox}>
       <View style={[StyleSheet.absoluteFill, ownLayout]}>
-        <Icon
-          name={iconNameOf(type)}
-          checked={selected}
-          width={CHECK_MARK_SIZE}
-          height={CHECK_MARK_SIZE}
-        />
+        <CheckMarkDrawing type={type} />
       </View>
     </View>
   );
@@ -43,20 +59,31 @@ type BooleanInputIconProps = {
   icon: ChoiceIcon;
   width?: number;
   height?: number;
-  selected?: boolean;
 };
 
+function IconDrawing({
+  icon,
+  width,
+  height,
+}: Required<Omit<BooleanInputIconProps, 'height'>> & {
+  height?: number;
+}) {
+  return (
+    <Icon
+      name={iconNameOf(icon)}
+      width={width}
+      // Without a height the drawing keeps its own.
+      {...(height === undefined ? {} : { height })}
+      dark={useCardChosen()}
+    />
+  );
+}
+
 /** A picture on a choice card, drawn light while the card is chosen (dark). */
-export function BooleanInputIcon({ icon, width = 20, height, selected }: BooleanInputIconProps) {
+export function BooleanInputIcon({ icon, width = 20, height }: BooleanInputIconProps) {
   return (
     <IconBox $width={width}>
-      <Icon
-        name={iconNameOf(icon)}
-        width={width}
-        // Without a height the drawing keeps its own.
-        {...(height === undefined ? {} : { height })}
-        dark={selected}
-      />
+      <IconDrawing icon={icon} width={width} height={height} />
     </IconBox>
   );
 }
@@ -74,13 +101,39 @@ const subtitleLook = textLooks((palette, selected: boolean) => ({
   color: selected ? palette.grey[300] : palette.text.secondary,
 }));
 
+type Palette = DefaultTheme['palette'];
+
+/** A text of a choice card, in its look for the card's choice (see `textLooks`). */
+export function CardText({
+  look,
+  children,
+}: {
+  look: (palette: Palette, chosen: boolean) => TextStyle;
+  children?: ReactNode;
+}) {
+  const { palette } = useTheme();
+  return <UnscaledText style={look(palette, useCardChosen())}>{children}</UnscaledText>;
+}
+
+function CardAmount(props: { accentValue?: boolean; compact?: boolean; children: ReactNode }) {
+  return <AmountWithUnit {...props} selected={useCardChosen()} />;
+}
+
+function CardUnit({ children }: { children: ReactNode }) {
+  return <Unit selected={useCardChosen()}>{children}</Unit>;
+}
+
+/** A card's thumbnail, framed while the card is chosen. */
+export function CardThumbnail({ source }: { source: ImageSourcePropType }) {
+  return <Thumbnail source={source} selected={useCardChosen()} />;
+}
+
 export type BooleanInputTextProps = {
   title?: string;
   subtitle?: string;
   amount?: string;
   amountUnit?: string;
   accentValue?: boolean;
-  selected?: boolean;
   compact?: boolean;
 };
 
@@ -94,29 +147,23 @@ export function BooleanInputText({
   amount,
   amountUnit,
   accentValue,
-  selected = false,
   compact,
 }: BooleanInputTextProps) {
-  const { palette } = useTheme();
   if (!title && !subtitle && !amount) return null;
   return (
     <View style={styles.textColumn}>
       {subtitle || (title && !amount) ? (
         <View style={styles.titleBlock}>
-          {title && !amount ? (
-            <UnscaledText style={titleLook(palette, selected)}>{title}</UnscaledText>
-          ) : null}
-          {subtitle ? (
-            <UnscaledText style={subtitleLook(palette, selected)}>{subtitle}</UnscaledText>
-          ) : null}
+          {title && !amount ? <CardText look={titleLook}>{title}</CardText> : null}
+          {subtitle ? <CardText look={subtitleLook}>{subtitle}</CardText> : null}
         </View>
       ) : null}
       {amount ? (
         <View style={styles.amountRow}>
-          <AmountWithUnit selected={selected} compact={compact} accentValue={accentValue}>
+          <CardAmount compact={compact} accentValue={accentValue}>
             {amount}
-          </AmountWithUnit>
-          {amountUnit ? <Unit selected={selected}>{amountUnit}</Unit> : null}
+          </CardAmount>
+          {amountUnit ? <CardUnit>{amountUnit}</CardUnit> : null}
         </View>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import {
+  CardText,
   CustomText,
   MONEY_SYMBOL,
-  UnscaledText,
   fontSizes,
   fontWeights,
   formatMoneyNumber,
@@ -16,7 +16,6 @@ export interface BooleanInputAdditionalCostProps {
   additionalCostTotal?: number;
   /** A surcharge; drawn with "+". */
   additionalCostExtra?: number | null;
-  selected?: boolean;
 }
 
 const NotAvailable = styled(CustomText)`
@@ -24,7 +23,8 @@ const NotAvailable = styled(CustomText)`
   text-align: center;
 `;
 
-// The cost's texts draw in looks made once for each choice.
+// The cost's texts draw in looks made once for each choice, and follow the card's choice
+// themselves.
 const lineLook = textLooks((palette, selected: boolean) => ({
   fontSize: fontSizes.lg,
   fontWeight: fontWeights.semiBold,
@@ -44,22 +44,17 @@ export default function BooleanInputAdditionalCost({
   additionalCostPer,
   additionalCostTotal,
   additionalCostExtra,
-  selected = false,
 }: BooleanInputAdditionalCostProps) {
-  const { palette } = useTheme();
   if (disabled) return <NotAvailable>Not available</NotAvailable>;
   const amount = additionalCostTotal ?? additionalCostExtra;
   if (!isNumber(additionalCostExtra) && !isNumber(amount)) return null;
-  const small = smallLook(palette, selected);
   return (
-    <UnscaledText style={lineLook(palette, selected)}>
-      <UnscaledText
-        style={small}
-      >{`${isNumber(additionalCostExtra) ? '+' : ''}${MONEY_SYMBOL}`}</UnscaledText>
+    <CardText look={lineLook}>
+      <CardText
+        look={smallLook}
+      >{`${isNumber(additionalCostExtra) ? '+' : ''}${MONEY_SYMBOL}`}</CardText>
       {isNumber(amount) ? formatMoneyNumber(amount) : null}
-      {additionalCostPer ? (
-        <UnscaledText style={small}>{` / ${additionalCostPer}`}</UnscaledText>
-      ) : null}
-    </UnscaledText>
+      {additionalCostPer ? <CardText look={smallLook}>{` / ${additionalCostPer}`}</CardText> : null}
+    </CardText>
   );
 }
