@@ -21,7 +21,7 @@ export {
   type EventRecorder,
 } from './tracking';
 
-export { default as CustomText, type CustomTextProps } from './text/CustomText';
+export { default as CustomText, textLooks, type CustomTextProps } from './text/CustomText';
 export { UnscaledTextInput } from '../platform/unscaledText';
 export {
   BodyText,
@@ -112,6 +112,7 @@ export {
   BooleanInputCheckMark,
   BooleanInputIcon,
   BooleanInputText,
+  CardText,
   type ChoiceIcon,
 } from './selection/BooleanInputParts';
 export {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
 import { shadowsByElevation } from '../../platform/elevation';
 import type { RoundedInputProps } from './RoundedInput';
@@ -9,13 +9,16 @@ import SearchSuggestions from './SearchSuggestions';
 import { SuggestionPanelPressContext, usePanelLeave } from './suggestionPanelPress';
 import type { AutoCompleteSuggestion } from './suggestions';
 
-const Frame = styled.View`
-  shadow-offset: 0px 8px;
-  shadow-radius: 10px;
-  shadow-color: #000;
-  shadow-opacity: 0.08;
-  elevation: 8;
-`;
+// The same at every key typed: a plain view, with nothing to work out as the field is drawn again.
+const styles = StyleSheet.create({
+  frame: {
+    shadowOffset: { width: 0, height: 8 },
+    shadowRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    elevation: 8,
+  },
+});
 
 export type AutoCompleteSearchProps<Suggestion extends AutoCompleteSuggestion> = Omit<
   SearchProps,
@@ -66,7 +69,7 @@ export default function AutoCompleteSearch<Suggestion extends AutoCompleteSugges
   };
   return (
     <SuggestionPanelPressContext.Provider value={press}>
-      <Frame>
+      <View style={styles.frame}>
         <Search
           value={searchTerm}
           onSubmitEditing={onSearchSubmit}
@@ -85,7 +88,7 @@ export default function AutoCompleteSearch<Suggestion extends AutoCompleteSugges
             {children}
           </SearchSuggestions>
         ) : null}
-      </Frame>
+      </View>
     </SuggestionPanelPressContext.Provider>
   );
 }

@@ -1,7 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import {
   Pressable,
+  StyleSheet,
   TouchableOpacity,
+  View,
   type BlurEvent,
   type FocusEvent,
   type GestureResponderEvent,
@@ -42,17 +44,6 @@ const Box = styled.View<{ $withShadow: boolean; $focused: boolean; $lines: numbe
   ${({ $focused, theme }) => ($focused ? focusRing(theme.palette.secondary.main) : '')}
 `;
 
-const Inside = styled.View`
-  position: absolute;
-  top: 0px;
-  right: 0px;
-  bottom: 0px;
-  left: 0px;
-  padding: ${PADDING_Y}px 20px ${PADDING_Y}px 16px;
-  flex-direction: row;
-  justify-content: space-between;
-`;
-
 const Content = styled.View<{ $endRoom: number }>`
   flex: 1;
   flex-direction: row;
@@ -81,17 +72,6 @@ const Entry = styled(UnscaledTextInput)<{ $lines: number; $afterIcon: boolean }>
   padding: 0px;
   padding-left: ${({ $afterIcon }) => ($afterIcon ? 8 : 0)}px;
   ${withoutFocusOutline}
-`;
-
-const EndIcons = styled.View`
-  position: absolute;
-  right: 20px;
-  top: 0px;
-  bottom: 0px;
-  flex-direction: row;
-  justify-content: flex-end;
-  align-items: center;
-  margin-left: 8px;
 `;
 
 const NudgedDown = styled.View`
@@ -238,7 +218,7 @@ export default function RoundedInput({
       onPress={focusEntry}
     >
       <Box $withShadow={withShadow} $focused={focused} $lines={numberOfLines}>
-        <Inside style={ownLayout}>
+        <View style={[styles.inside, ownLayout]}>
           <Content $endRoom={endRoom}>
             {icon ? <LeadingIcon {...icon} /> : null}
             <Entry
@@ -259,9 +239,37 @@ export default function RoundedInput({
               $afterIcon={icon !== undefined}
             />
           </Content>
-          <EndIcons>{endIcon()}</EndIcons>
-        </Inside>
+          <View style={styles.endIcons}>{endIcon()}</View>
+        </View>
       </Box>
     </Pressable>
   );
 }
+
+// The parts of the frame that look the same at every key typed: plain views, with nothing to work
+// out as the field is drawn again.
+const styles = StyleSheet.create({
+  inside: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    paddingTop: PADDING_Y,
+    paddingRight: 20,
+    paddingBottom: PADDING_Y,
+    paddingLeft: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  endIcons: {
+    position: 'absolute',
+    right: 20,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginLeft: 8,
+  },
+});

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -16,9 +16,10 @@ import {
   BooleanInputCheckMark,
   BooleanInputIcon,
   BooleanInputText,
+  CardThumbnail,
+  ChosenCard,
   type ChoiceIcon,
 } from './BooleanInputParts';
-import Thumbnail from './Thumbnail';
 import { useAppWindow } from '../../platform/appWindow';
 import { chosenState } from '../../platform/chosenState';
 import PlainPressable from '../../platform/plainPressable';
@@ -90,10 +91,6 @@ function BooleanInput({
   const { setFieldValue } = useFormHelpers();
   const { width: windowWidth } = useAppWindow();
   const sidePadding = windowWidth * 0.06;
-  const padding = swatch
-    ? { paddingTop: 6, paddingBottom: 6, paddingLeft: 6, paddingRight: sidePadding }
-    : { paddingHorizontal: compact ? 15 : sidePadding };
-
   const handlePress = () => {
     if (!disabled) {
       if (name) void setFieldValue(name, type === 'radio' ? value : !selected);
@@ -102,6 +99,58 @@ function BooleanInput({
     if (title) recordPress(title);
     if (trackingTitle) recordPress(trackingTitle);
   };
+
+  // The inside is the same at either choice: the parts whose look follows the choice read it from
+  // the card, so a choice draws them again and not the views that hold them.
+  const inside = useMemo(
+    () => (
+      <View
+        style={[
+          styles.row,
+          swatch
+            ? { paddingTop: 6, paddingBottom: 6, paddingLeft: 6, paddingRight: sidePadding }
+            : { paddingHorizontal: compact ? 15 : sidePadding },
+        ]}
+      >
+        {checkmark && !swatch && !hideCheckMark ? <BooleanInputCheckMark type={type} /> : null}
+        {icon ? <BooleanInputIcon icon={icon} /> : null}
+        {image ? <CardThumbnail source={image} /> : null}
+        <BooleanInputText
+          title={title}
+          subtitle={subtitle}
+          amount={amount}
+          amountUnit={amountUnit}
+          accentValue={accentValue}
+          compact={compact}
+        />
+        {endAdornment || iconRight || imageRight ? (
+          <View style={styles.endGroup}>
+            {endAdornment}
+            {iconRight ? <BooleanInputIcon icon={iconRight} width={35} height={35} /> : null}
+            {imageRight ? <Image {...imageRight} /> : null}
+          </View>
+        ) : null}
+      </View>
+    ),
+    [
+      swatch,
+      sidePadding,
+      compact,
+      checkmark,
+      hideCheckMark,
+      type,
+      icon,
+      image,
+      title,
+      subtitle,
+      amount,
+      amountUnit,
+      accentValue,
+      endAdornment,
+      iconRight,
+      imageRight,
+    ],
+  );
 
   return (
     <RoundedContainer
@@ -119,31 +168,7 @@ function BooleanInput({
         {...chosenState('checked', selected)}
         {...spacePress(handlePress)}
       >
-        <View style={[styles.row, padding]}>
-          {checkmark && !swatch && !hideCheckMark ? (
-            <BooleanInputCheckMark type={type} selected={selected} />
-          ) : null}
-          {icon ? <BooleanInputIcon icon={icon} selected={selected} /> : null}
-          {image ? <Thumbnail source={image} selected={selected} /> : null}
-          <BooleanInputText
-            title={title}
-            subtitle={subtitle}
-            amount={amount}
-            amountUnit={amountUnit}
-            accentValue={accentValue}
-            selected={selected}
-            compact={compact}
-          />
-          {endAdornment || iconRight || imageRight ? (
-            <View style={styles.endGroup}>
-              {endAdornment}
-              {iconRight ? (
-                <BooleanInputIcon icon={iconRight} width={35} height={35} selected={selected} />
-              ) : null}
-              {imageRight ? <Image {...imageRight} /> : null}
-            </View>
-          ) : null}
-        </View>
+        <ChosenCard value={selected}>{inside}</ChosenCard>
       </PlainPressable>
     </RoundedContainer>
   );

@@ -1,12 +1,25 @@
-import { StyleSheet, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { createContext, use, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { styled, useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { ownLayout } from '../../platform/ownLayout';
+import { UnscaledText } from '../../platform/unscaledText';
 import Icon, { type IconName } from '../icons/Icon';
 import AmountWithUnit, { Unit } from '../text/AmountWithUnit';
-import CustomText from '../text/CustomText';
+import { textLooks } from '../text/CustomText';
 import fontSizes from '../theme/fontSizes';
 import fontWeights from '../theme/fontWeights';
+import Thumbnail from './Thumbnail';
+
+// Whether the card drawn around a part is chosen. The parts whose look follows the choice read it
+// here, so that a choice draws them again and not the views that hold them.
+const ChosenContext = createContext(false);
+
+/** Provides whether the card is chosen to the parts drawn inside it. */
+export const ChosenCard = ChosenContext;
+
+/** Whether the card drawn around the component is chosen; false outside a card. */
+export const useCardChosen = (): boolean => use(ChosenContext);
 
 /** A choice card's picture: an icon name, or "radio" for the radio mark. */
 export type ChoiceIcon = IconName | 'radio';
@@ -15,19 +28,23 @@ const iconNameOf = (icon: ChoiceIcon): IconName => (icon === 'radio' ? 'CheckCir
 
 const CHECK_MARK_SIZE = 24;
 
-type CheckMarkProps = { type: ChoiceIcon; selected?: boolean };
+function CheckMarkDrawing({ type }: { type: ChoiceIcon }) {
+  return (
+    <Icon
+      name={iconNameOf(type)}
+      checked={useCardChosen()}
+      width={CHECK_MARK_SIZE}
+      height={CHECK_MARK_SIZE}
+    />
+  );
+}
 
 /** The card's mark: a radio ring for "radio", otherwise the icon named by the type. */
-export function BooleanInputCheckMark({ type, selected = false }: CheckMarkProps) {
+export function BooleanInputCheckMark({ type }: { type: ChoiceIcon }) {
   return (
     <View style={styles.checkMarkBox}>
       <View style={[StyleSheet.absoluteFill, ownLayout]}>
-        <Icon
-          name={iconNameOf(type)}
-          checked={selected}
-          width={CHECK_MARK_SIZE}
-          height={CHECK_MARK_SIZE}
-        />
+        <CheckMarkDrawing type={type} />
       </View>
     </View>
   );
@@ -42,37 +59,74 @@ type BooleanInputIconProps = {
   icon: ChoiceIcon;
   width?: number;
   height?: number;
-  selected?: boolean;
 };
 
+function IconDrawing({
+  icon,
+  width,
+  height,
+}: Required<Omit<BooleanInputIconProps, 'height'>> & {
+  height?: number;
+}) {
+  return (
+    <Icon
+      name={iconNameOf(icon)}
+      width={width}
+      // Without a height the drawing keeps its own.
+      {...(height === undefined ? {} : { height })}
+      dark={useCardChosen()}
+    />
+  );
+}
+
 /** A picture on a choice card, drawn light while the card is chosen (dark). */
-export function BooleanInputIcon({ icon, width = 20, height, selected }: BooleanInputIconProps) {
+export function BooleanInputIcon({ icon, width = 20, height }: BooleanInputIconProps) {
   return (
     <IconBox $width={width}>
-      <Icon
-        name={iconNameOf(icon)}
-        width={width}
-        // Without a height the drawing keeps its own.
-        {...(height === undefined ? {} : { height })}
-        dark={selected}
-      />
+      <IconDrawing icon={icon} width={width} height={height} />
     </IconBox>
   );
 }
 
-const Title = styled(CustomText)<{ $selected: boolean }>`
-  font-weight: ${fontWeights.bold};
-  font-size: ${fontSizes.md + 2}px;
-  color: ${({ theme, $selected }) => ($selected ? '#fff' : theme.palette.text.primary)};
-  margin-bottom: 4px;
-  margin-right: 4px;
-`;
+const titleLook = textLooks((palette, selected: boolean) => ({
+  fontWeight: fontWeights.bold,
+  fontSize: fontSizes.md + 2,
+  color: selected ? '#fff' : palette.text.primary,
+  marginBottom: 4,
+  marginRight: 4,
+}));
 
-const Subtitle = styled(CustomText)<{ $selected: boolean }>`
-  font-size: ${fontSizes.sm}px;
-  color: ${({ theme, $selected }) =>
-    $selected ? theme.palette.grey[300] : theme.palette.text.secondary};
-`;
+const subtitleLook = textLooks((palette, selected: boolean) => ({
+  fontSize: fontSizes.sm,
+  color: selected ? palette.grey[300] : palette.text.secondary,
+}));
+
+type Palette = DefaultTheme['palette'];
+
+/** A text of a choice card, in its look for the card's choice (see `textLooks`). */
+export function CardText({
+  look,
+  children,
+}: {
+  look: (palette: Palette, chosen: boolean) => TextStyle;
+  children?: ReactNode;
+}) {
+  const { palette } = useTheme();
+  return <UnscaledText style={look(palette, useCardChosen())}>{children}</UnscaledText>;
+}
+
+function CardAmount(props: { accentValue?: boolean; compact?: boolean; children: ReactNode }) {
+  return <AmountWithUnit {...props} selected={useCardChosen()} />;
+}
+
+function CardUnit({ children }: { children: ReactNode }) {
+  return <Unit selected={useCardChosen()}>{children}</Unit>;
+}
+
+/** A card's thumbnail, framed while the card is chosen. */
+export function CardThumbnail({ source }: { source: ImageSourcePropType }) {
+  return <Thumbnail source={source} selected={useCardChosen()} />;
+}
 
 export type BooleanInputTextProps = {
   title?: string;
@@ -80,7 +134,6 @@ export type BooleanInputTextProps = {
   amount?: string;
   amountUnit?: string;
   accentValue?: boolean;
-  selected?: boolean;
   compact?: boolean;
 };
 
@@ -94,7 +147,6 @@ export function BooleanInputText({
   amount,
   amountUnit,
   accentValue,
-  selected = false,
   compact,
 }: BooleanInputTextProps) {
   if (!title && !subtitle && !amount) return null;
@@ -102,16 +154,16 @@ export function BooleanInputText({
     <View style={styles.textColumn}>
       {subtitle || (title && !amount) ? (
         <View style={styles.titleBlock}>
-          {title && !amount ? <Title $selected={selected}>{title}</Title> : null}
-          {subtitle ? <Subtitle $selected={selected}>{subtitle}</Subtitle> : null}
+          {title && !amount ? <CardText look={titleLook}>{title}</CardText> : null}
+          {subtitle ? <CardText look={subtitleLook}>{subtitle}</CardText> : null}
         </View>
       ) : null}
       {amount ? (
         <View style={styles.amountRow}>
-          <AmountWithUnit selected={selected} compact={compact} accentValue={accentValue}>
+          <CardAmount compact={compact} accentValue={accentValue}>
             {amount}
-          </AmountWithUnit>
-          {amountUnit ? <Unit selected={selected}>{amountUnit}</Unit> : null}
+          </CardAmount>
+          {amountUnit ? <CardUnit>{amountUnit}</CardUnit> : null}
         </View>
       ) : null}
     </View>
@@ -119,9 +171,9 @@ export function BooleanInputText({
 }
 
 // The parts that draw the same at every choice: plain views, with nothing to work out as the card
-// is drawn again. The mark's drawing changes with the choice (the radio's dot comes and goes):
-// drawn in a box of its own size whose inside is laid out on its own, that lays out the mark
-// alone, not the page.
+// is drawn again; its texts are the platform's own, in looks made once for each choice. The
+// mark's drawing changes with the choice (the radio's dot comes and goes): drawn in a box of its
+// own size whose inside is laid out on its own, that lays out the mark alone, not the page.
 const styles = StyleSheet.create({
   checkMarkBox: { width: CHECK_MARK_SIZE, height: CHECK_MARK_SIZE, marginRight: 20 },
   textColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },

@@ -6,8 +6,14 @@ import { renderWithProviders } from '../../test-utils';
 import FormikWrapper from '../form/FormikWrapper';
 import { setEventRecorder, setPressRecorder } from '../tracking';
 import BooleanInput, { type BooleanInputProps } from './BooleanInput';
+import { BooleanInputText, CardText } from './BooleanInputParts';
 import FormField, { type FormFieldProps } from './FormField';
 import RadioButtonSet from './RadioButtonSet';
+
+jest.mock('./BooleanInputParts', () => {
+  const parts = jest.requireActual<typeof import('./BooleanInputParts')>('./BooleanInputParts');
+  return { ...parts, BooleanInputText: jest.fn(parts.BooleanInputText) };
+});
 
 type Values = Record<string, unknown>;
 
@@ -71,6 +77,42 @@ describe('BooleanInput', () => {
     await act(async () => fireEvent.press(screen.getByText('7:00am')));
     expect(form.current!.values.slot).toBe('');
     expect(calls).toEqual(['recorded 7:00am', 'recorded 7:00am unavailable']);
+  });
+
+  it('draws a choice in every part that follows it, and not the column that holds the texts', () => {
+    const cost = (
+      <CardText look={(_, chosen) => ({ color: chosen ? '#fff' : '#000' })}>$5</CardText>
+    );
+    const card = (selected: boolean) => (
+      <FormikWrapper initialValues={{}} onSubmit={() => {}}>
+        <BooleanInput
+          type="radio"
+          name="mpa"
+          value="25"
+          subtitle="Slow"
+          amount="25"
+          amountUnit="MPa"
+          selected={selected}
+          endAdornment={cost}
+        />
+      </FormikWrapper>
+    );
+    const { rerender } = renderWithProviders(card(false));
+    const looks = () =>
+      ['25', 'MPa', 'Slow', '$5'].map(
+        (text) => (screen.getByText(text).props.style as { color: string }).color,
+      );
+    const unchosen = looks();
+    const columnDrawings = jest.mocked(BooleanInputText).mock.calls.length;
+    rerender(card(true));
+    expect(looks().map((colour, index) => colour !== unchosen[index])).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.getByRole('radio')).toBeChecked();
+    expect(jest.mocked(BooleanInputText).mock.calls.length).toBe(columnDrawings);
   });
 
   it('shows no text block without title, subtitle or amount', () => {

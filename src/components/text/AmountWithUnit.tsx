@@ -1,35 +1,57 @@
-import { styled, type DefaultTheme } from 'styled-components/native';
+import type { ReactNode } from 'react';
+import { useTheme } from 'styled-components/native';
 
+import { UnscaledText } from '../../platform/unscaledText';
 import fontSizes from '../theme/fontSizes';
 import fontWeights from '../theme/fontWeights';
-import CustomText from './CustomText';
+import { textLooks } from './CustomText';
 
-type AmountProps = { accentValue?: boolean; selected?: boolean; compact?: boolean };
-
-const amountColour = ({ theme, accentValue, selected }: AmountProps & { theme: DefaultTheme }) => {
-  const { palette } = theme;
-  if (accentValue) return selected ? palette.primary.main : palette.text.primary;
-  return selected ? palette.grey[50] : palette.secondary.main;
+type AmountProps = {
+  accentValue?: boolean;
+  selected?: boolean;
+  compact?: boolean;
+  children?: ReactNode;
 };
 
-const amountSize = ({ compact }: AmountProps) => (compact ? fontSizes.lg : fontSizes.xl);
+const amountLook = textLooks(
+  (palette, accentValue: boolean, selected: boolean, compact: boolean) => {
+    const accent = selected ? palette.primary.main : palette.text.primary;
+    const plain = selected ? palette.grey[50] : palette.secondary.main;
+    const size = compact ? fontSizes.lg : fontSizes.xl;
+    return {
+      color: accentValue ? accent : plain,
+      fontSize: size,
+      fontWeight: fontWeights.bold,
+      lineHeight: size + 7,
+      flexDirection: 'column',
+    };
+  },
+);
 
 /** A large amount; callers put a `Unit` beside it in a row aligned at the bottom. */
-const AmountWithUnit = styled(CustomText)<AmountProps>`
-  color: ${amountColour};
-  font-size: ${amountSize}px;
-  font-weight: ${fontWeights.bold};
-  line-height: ${(props) => amountSize(props) + 7}px;
-  flex-direction: column;
-`;
+export default function AmountWithUnit({
+  accentValue = false,
+  selected = false,
+  compact = false,
+  children,
+}: AmountProps) {
+  const { palette } = useTheme();
+  return (
+    <UnscaledText style={amountLook(palette, accentValue, selected, compact)}>
+      {children}
+    </UnscaledText>
+  );
+}
+
+const unitLook = textLooks((palette, selected: boolean) => ({
+  color: selected ? palette.grey[400] : palette.text.secondary,
+  fontSize: fontSizes.sm,
+  lineHeight: fontSizes.sm + 14,
+  paddingLeft: 5,
+}));
 
 /** The unit beside an `AmountWithUnit`. */
-export const Unit = styled(CustomText)<{ selected?: boolean }>`
-  color: ${({ theme, selected }) =>
-    selected ? theme.palette.grey[400] : theme.palette.text.secondary};
-  font-size: ${fontSizes.sm}px;
-  line-height: ${fontSizes.sm + 14}px;
-  padding-left: 5px;
-`;
-
-export default AmountWithUnit;
+export function Unit({ selected = false, children }: { selected?: boolean; children?: ReactNode }) {
+  const { palette } = useTheme();
+  return <UnscaledText style={unitLook(palette, selected)}>{children}</UnscaledText>;
+}

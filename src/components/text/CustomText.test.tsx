@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
-import CustomText from './CustomText';
+import appTheme from '../theme/theme';
+import CustomText, { textLooks } from './CustomText';
 
 describe('CustomText', () => {
   test.each<[string, TextStyle | TextStyle[] | undefined, TextStyle]>([
@@ -41,5 +42,28 @@ describe('CustomText', () => {
       </CustomText>,
     );
     expect(screen.getByTestId('label')).toHaveProp('numberOfLines', 2);
+  });
+});
+
+describe('textLooks', () => {
+  const look = textLooks((palette, chosen: boolean) => ({
+    fontWeight: '600',
+    color: chosen ? '#fff' : palette.text.secondary,
+  }));
+  const { palette } = appTheme;
+
+  test.each([false, true])('draws as CustomText draws the same rules (chosen %s)', (chosen) => {
+    const rules: TextStyle = { fontWeight: '600', color: chosen ? '#fff' : palette.text.secondary };
+    renderWithProviders(<CustomText style={rules}>Styled</CustomText>);
+    const styled = screen.getByText('Styled').props.style as TextStyle;
+    expect(look(palette, chosen)).toEqual(styled);
+  });
+
+  it('keeps one style object for each palette and state', () => {
+    expect(look(palette, true)).toBe(look(palette, true));
+    expect(look(palette, false)).not.toBe(look(palette, true));
+    const otherPalette = { ...palette };
+    expect(look(otherPalette, false)).toEqual(look(palette, false));
+    expect(look(otherPalette, false)).not.toBe(look(palette, false));
   });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { AppFontPrimary } from '../theme/theme';
 import { UnscaledText } from '../../platform/unscaledText';
@@ -54,6 +54,36 @@ const styleOf = (colour: string, style: StyleProp<TextStyle>): TextStyle => {
   const composed = StyleSheet.create({ text: composeStyle(colour, style) }).text;
   composedOnce.set(style, { colour, style: composed });
   return composed;
+};
+
+type Palette = DefaultTheme['palette'];
+
+/**
+ * The looks of a text part that draws the platform's text itself, one layer less a text than a
+ * styled CustomText: `make` gives the part's own rules for a palette and the part's flags (its
+ * state), and each look is the style CustomText draws those rules with, made once for each
+ * palette and state.
+ */
+export const textLooks = <Flags extends boolean[]>(
+  make: (palette: Palette, ...flags: Flags) => TextStyle,
+) => {
+  const byPalette = new WeakMap<Palette, Map<string, TextStyle>>();
+  return (palette: Palette, ...flags: Flags): TextStyle => {
+    let looks = byPalette.get(palette);
+    if (!looks) {
+      looks = new Map();
+      byPalette.set(palette, looks);
+    }
+    const state = flags.map((flag) => (flag ? '1' : '0')).join('');
+    let look = looks.get(state);
+    if (!look) {
+      look = StyleSheet.create({
+        text: composeStyle(palette.text.primary, make(palette, ...flags)),
+      }).text;
+      looks.set(state, look);
+    }
+    return look;
+  };
 };
 
 /**

@@ -1,11 +1,13 @@
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import {
+  CardText,
   CustomText,
   MONEY_SYMBOL,
   fontSizes,
   fontWeights,
   formatMoneyNumber,
+  textLooks,
 } from '../../../components';
 
 export interface BooleanInputAdditionalCostProps {
@@ -14,7 +16,6 @@ export interface BooleanInputAdditionalCostProps {
   additionalCostTotal?: number;
   /** A surcharge; drawn with "+". */
   additionalCostExtra?: number | null;
-  selected?: boolean;
 }
 
 const NotAvailable = styled(CustomText)`
@@ -22,16 +23,18 @@ const NotAvailable = styled(CustomText)`
   text-align: center;
 `;
 
-const Line = styled(CustomText)<{ $colour: string }>`
-  font-size: ${fontSizes.lg}px;
-  font-weight: ${fontWeights.semiBold};
-  color: ${({ $colour }) => $colour};
-`;
+// The cost's texts draw in looks made once for each choice, and follow the card's choice
+// themselves.
+const lineLook = textLooks((palette, selected: boolean) => ({
+  fontSize: fontSizes.lg,
+  fontWeight: fontWeights.semiBold,
+  color: selected ? palette.grey[50] : palette.secondary.main,
+}));
 
-const Small = styled(CustomText)<{ $colour: string }>`
-  font-size: ${fontSizes.sm}px;
-  color: ${({ $colour }) => $colour};
-`;
+const smallLook = textLooks((palette, selected: boolean) => ({
+  fontSize: fontSizes.sm,
+  color: selected ? palette.grey[400] : palette.text.secondary,
+}));
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 
@@ -41,19 +44,17 @@ export default function BooleanInputAdditionalCost({
   additionalCostPer,
   additionalCostTotal,
   additionalCostExtra,
-  selected = false,
 }: BooleanInputAdditionalCostProps) {
-  const { palette } = useTheme();
   if (disabled) return <NotAvailable>Not available</NotAvailable>;
   const amount = additionalCostTotal ?? additionalCostExtra;
   if (!isNumber(additionalCostExtra) && !isNumber(amount)) return null;
-  const figure = selected ? palette.grey[50] : palette.secondary.main;
-  const small = selected ? palette.grey[400] : palette.text.secondary;
   return (
-    <Line $colour={figure}>
-      <Small $colour={small}>{`${isNumber(additionalCostExtra) ? '+' : ''}${MONEY_SYMBOL}`}</Small>
+    <CardText look={lineLook}>
+      <CardText
+        look={smallLook}
+      >{`${isNumber(additionalCostExtra) ? '+' : ''}${MONEY_SYMBOL}`}</CardText>
       {isNumber(amount) ? formatMoneyNumber(amount) : null}
-      {additionalCostPer ? <Small $colour={small}>{` / ${additionalCostPer}`}</Small> : null}
-    </Line>
+      {additionalCostPer ? <CardText look={smallLook}>{` / ${additionalCostPer}`}</CardText> : null}
+    </CardText>
   );
 }

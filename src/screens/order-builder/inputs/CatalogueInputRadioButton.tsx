@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BooleanInput } from '../../../components';
@@ -34,6 +34,19 @@ function CatalogueInputRadioButton({
   selected,
 }: CatalogueInputRadioButtonProps) {
   const cost = costDisplayValues(name, price, basePrice);
+  const extra = 'extra' in cost ? cost.extra : undefined;
+  const total = 'total' in cost ? cost.total : undefined;
+  // The cost follows the card's choice itself: the same element at either choice.
+  const costAtEnd = useMemo(
+    () => (
+      <BooleanInputAdditionalCost
+        additionalCostPer={cost.per}
+        additionalCostExtra={extra}
+        additionalCostTotal={total}
+      />
+    ),
+    [cost.per, extra, total],
+  );
   return (
     <BooleanInput
       type="radio"
@@ -46,14 +59,7 @@ function CatalogueInputRadioButton({
       amount={amountUnit ? title : undefined}
       amountUnit={amountUnit}
       iconRight={iconCode ? iconEncoder(iconCode) : undefined}
-      endAdornment={
-        <BooleanInputAdditionalCost
-          selected={selected}
-          additionalCostPer={cost.per}
-          additionalCostExtra={'extra' in cost ? cost.extra : undefined}
-          additionalCostTotal={'total' in cost ? cost.total : undefined}
-        />
-      }
+      endAdornment={costAtEnd}
     />
   );
 }
