@@ -99,6 +99,13 @@ const webReplacements = [
     ['tslib'],
     'tslib.web.ts',
   ]),
+  // Library parts no road of the app reaches: the navigation header's search bar (the stand-in
+  // says why).
+  [
+    '/@react-navigation/elements/lib/module/Header/Header.js',
+    ['./HeaderSearchBar.js'],
+    path.join('navigationParts', 'HeaderSearchBar.web.ts'),
+  ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),
