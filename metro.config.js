@@ -99,12 +99,17 @@ const webReplacements = [
     ['tslib'],
     'tslib.web.ts',
   ]),
-  // Library parts no road of the app reaches: the navigation header's search bar (the stand-in
-  // says why).
+  // Library parts no road of the app reaches: the navigation header's search bar and navigation's
+  // static configuration (each stand-in says why).
   [
     '/@react-navigation/elements/lib/module/Header/Header.js',
     ['./HeaderSearchBar.js'],
     path.join('navigationParts', 'HeaderSearchBar.web.ts'),
+  ],
+  [
+    '/@react-navigation/core/lib/module/',
+    ['./StaticNavigation.js'],
+    path.join('navigationParts', 'StaticNavigation.web.ts'),
   ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),

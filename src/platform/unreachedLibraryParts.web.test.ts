@@ -1,3 +1,5 @@
+import { parse } from '@babel/parser';
+import traverse from '@babel/traverse';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -23,6 +25,21 @@ const appModulesMatching = (pattern: RegExp) =>
   appSources.filter(({ source }) => pattern.test(source)).map(({ file }) => file);
 
 const read = (file: string) => readFileSync(path.join(nodeModules, file), 'utf8');
+
+/**
+ * Every JS module of the installed packages but react-native's own, which the browser build never
+ * takes (it takes react-native-web for it).
+ */
+let installedModules: string[] | undefined;
+const libraryModules = () =>
+  (installedModules ??= filesUnder(nodeModules, /\.([cm]?js|tsx?)$/)
+    .map((file) => path.relative(nodeModules, file))
+    .filter(
+      (file) =>
+        !file.startsWith(`.cache${path.sep}`) &&
+        !file.startsWith(`react-native${path.sep}`) &&
+        !file.endsWith('.d.ts'),
+    ));
 
 /** The names a library module imports (or exports) from another one (`default` for its default). */
 const namesImported = (importer: string, specifier: string) =>
@@ -72,4 +89,67 @@ describe('the browser build’s navigation header without its search bar', () =>
       () => require('./navigationParts/HeaderSearchBar.web'),
     ],
   ]);
+});
+
+/** Each call of a navigator factory the app imports from the navigation packages, with its arguments. */
+const navigatorFactoryCalls = () =>
+  appSources.flatMap(({ file, source }) => {
+    if (!source.includes('@react-navigation/')) return [];
+    const ast = parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+    const factories = new Set<string>();
+    const calls: string[] = [];
+    traverse(ast, {
+      ImportDeclaration({ node }) {
+        if (!node.source.value.startsWith('@react-navigation/')) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const { imported } = specifier;
+          const name = imported.type === 'Identifier' ? imported.name : imported.value;
+          if (/^create\w*Navigator$/.test(name)) factories.add(specifier.local.name);
+        }
+      },
+      CallExpression({ node }) {
+        if (node.callee.type === 'Identifier' && factories.has(node.callee.name)) {
+          calls.push(`${file}:${node.loc?.start.line} ${node.arguments.length} arguments`);
+        }
+      },
+    });
+    return calls;
+  });
+
+const NAMES_STATIC_CONFIGURATION =
+  /\bcreate(StaticNavigation|ComponentForStaticNavigation|PathConfigForStaticNavigation)\b/;
+
+describe('the browser build’s navigation without its static configuration', () => {
+  test('is never reached: the app makes each of its navigators with no configuration', () => {
+    const calls = navigatorFactoryCalls();
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((call) => !call.endsWith(' 0 arguments'))).toEqual([]);
+  });
+
+  test('would be reached only by a navigator made with a configuration, or a static container', () => {
+    expect(appModulesMatching(NAMES_STATIC_CONFIGURATION)).toEqual([]);
+    const namers = libraryModules().filter(
+      (file) =>
+        /^@react-navigation\/[^/]+\/lib\/module\//.test(file) &&
+        NAMES_STATIC_CONFIGURATION.test(read(file)),
+    );
+    expect(namers.sort()).toEqual(
+      [
+        'core/lib/module/StaticNavigation.js',
+        'core/lib/module/createNavigatorFactory.js',
+        'core/lib/module/index.js',
+        'native/lib/module/createStaticNavigation.js',
+        'native/lib/module/index.js',
+      ].map((file) => `@react-navigation/${file}`),
+    );
+  });
+
+  testStandInsHaveWhatIsImported(
+    ['index.js', 'createNavigatorFactory.js'].map((importer) => [
+      `@react-navigation/core/lib/module/${importer}`,
+      './StaticNavigation.js',
+      () => require('./navigationParts/StaticNavigation.web'),
+    ]),
+  );
 });
