@@ -99,8 +99,9 @@ const webReplacements = [
     ['tslib'],
     'tslib.web.ts',
   ]),
-  // Library parts no road of the app reaches: the navigation header's search bar and navigation's
-  // static configuration (each stand-in says why).
+  // Library parts no road of the app reaches: the navigation header's search bar, navigation's
+  // static configuration, and Animated's colour and two-dimensional values and its stand-in for
+  // tests (each stand-in says why).
   [
     '/@react-navigation/elements/lib/module/Header/Header.js',
     ['./HeaderSearchBar.js'],
@@ -111,6 +112,15 @@ const webReplacements = [
     ['./StaticNavigation.js'],
     path.join('navigationParts', 'StaticNavigation.web.ts'),
   ],
+  ...[
+    ['AnimatedColor', ['./nodes/AnimatedColor', '../nodes/AnimatedColor']],
+    ['AnimatedValueXY', ['./nodes/AnimatedValueXY', '../nodes/AnimatedValueXY']],
+    ['AnimatedMock', ['./AnimatedMock']],
+  ].map(([part, names]) => [
+    '/react-native-web/dist/vendor/react-native/Animated/',
+    names,
+    path.join('animatedParts', `${part}.web.ts`),
+  ]),
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),

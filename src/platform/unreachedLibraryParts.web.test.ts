@@ -14,7 +14,9 @@ const filesUnder = (folder: string, pattern: RegExp) =>
 // The app's code, the browser's builds with the mock and the demo included, but for the stand-ins
 // of the parts left out.
 const sourceFolder = path.join(projectFolder, 'src');
-const standIns = ['navigationParts'].map((folder) => path.join(sourceFolder, 'platform', folder));
+const standIns = ['navigationParts', 'animatedParts'].map((folder) =>
+  path.join(sourceFolder, 'platform', folder),
+);
 const appSources = filesUnder(sourceFolder, /\.tsx?$/)
   .filter((file) => !/\.(test|bench)\.tsx?$/.test(file))
   .filter((file) => !standIns.some((folder) => file.startsWith(folder)))
@@ -152,4 +154,70 @@ describe('the browser build’s navigation without its static configuration', ()
       () => require('./navigationParts/StaticNavigation.web'),
     ]),
   );
+});
+
+// What makes one of the left-out kinds of Animated values.
+const MAKES_LEFT_OUT_ANIMATED_VALUE =
+  /\bAnimated\s*\.\s*(Color|ValueXY)\b|\b(ValueXY|AnimatedColor)\b/;
+
+/** What the app imports from the kit: the names it imports, or `*` for the kit whole. */
+const kitImports = () =>
+  appSources.flatMap(({ source }) =>
+    [...source.matchAll(/import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-paper'/g)].flatMap(
+      ([, clause = '']) =>
+        clause.startsWith('{')
+          ? clause
+              .slice(1, -1)
+              .split(',')
+              .map((name) => name.trim().split(/\s+as\s+/)[0]!)
+              .filter((name) => name && !name.startsWith('type '))
+          : ['*'],
+    ),
+  );
+
+describe('the browser build’s Animated without colour and two-dimensional values', () => {
+  test('is never reached: only the kit’s menu makes one, and the app draws no menu', () => {
+    expect(appModulesMatching(MAKES_LEFT_OUT_ANIMATED_VALUE)).toEqual([]);
+    const makers = libraryModules().filter(
+      (file) =>
+        // Animated's own modules, whose left-out parts these are.
+        !/^react-native-web\/.*\/vendor\/react-native\/Animated\//.test(file) &&
+        MAKES_LEFT_OUT_ANIMATED_VALUE.test(read(file)),
+    );
+    expect(
+      makers.filter((file) => !/^react-native-paper\/.*\/Menu\/Menu\.(js|tsx)$/.test(file)),
+    ).toEqual([]);
+    // The kit's menu, drawn by the kit's data table's pagination and reached from the kit's index.
+    expect(kitImports().filter((name) => /^(Menu|DataTable|\*$)/.test(name))).toEqual([]);
+  });
+
+  testStandInsHaveWhatIsImported(
+    (
+      [
+        ['AnimatedImplementation.js', './nodes/AnimatedColor', 'AnimatedColor'],
+        ['AnimatedMock.js', './nodes/AnimatedColor', 'AnimatedColor'],
+        ['animations/SpringAnimation.js', '../nodes/AnimatedColor', 'AnimatedColor'],
+        ['animations/TimingAnimation.js', '../nodes/AnimatedColor', 'AnimatedColor'],
+        ['AnimatedImplementation.js', './nodes/AnimatedValueXY', 'AnimatedValueXY'],
+        ['AnimatedMock.js', './nodes/AnimatedValueXY', 'AnimatedValueXY'],
+        ['animations/TimingAnimation.js', '../nodes/AnimatedValueXY', 'AnimatedValueXY'],
+        ['Animated.js', './AnimatedMock', 'AnimatedMock'],
+      ] as const
+    ).map(([importer, name, part]) => [
+      `react-native-web/dist/vendor/react-native/Animated/${importer}`,
+      name,
+      () => require(`./animatedParts/${part}.web`),
+    ]),
+  );
+});
+
+describe('the browser build’s Animated without its stand-in for tests', () => {
+  test('is never reached: Animated takes it only in a build for tests', () => {
+    expect(read('react-native-web/dist/vendor/react-native/Animated/Animated.js')).toMatch(
+      /= Platform\.isTesting \? AnimatedMock : AnimatedImplementation;/,
+    );
+    expect(read('react-native-web/dist/exports/Platform/index.js')).toMatch(
+      /get isTesting\(\) \{\s*if \(process\.env\.NODE_ENV === 'test'\) \{\s*return true;\s*\}\s*return false;/,
+    );
+  });
 });
