@@ -100,8 +100,8 @@ const webReplacements = [
     'tslib.web.ts',
   ]),
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
-  // static configuration, and Animated's colour and two-dimensional values and its stand-in for
-  // tests (each stand-in says why).
+  // static configuration, the native screens' stack item, and Animated's colour and
+  // two-dimensional values and its stand-in for tests (each stand-in says why).
   [
     '/@react-navigation/elements/lib/module/Header/Header.js',
     ['./HeaderSearchBar.js'],
@@ -111,6 +111,11 @@ const webReplacements = [
     '/@react-navigation/core/lib/module/',
     ['./StaticNavigation.js'],
     path.join('navigationParts', 'StaticNavigation.web.ts'),
+  ],
+  [
+    '/react-native-screens/lib/module/index.js',
+    ['./components/ScreenStackItem'],
+    path.join('navigationParts', 'ScreenStackItem.web.ts'),
   ],
   ...[
     ['AnimatedColor', ['./nodes/AnimatedColor', '../nodes/AnimatedColor']],

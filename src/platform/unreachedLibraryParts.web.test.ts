@@ -221,3 +221,47 @@ describe('the browser build’s Animated without its stand-in for tests', () => 
     );
   });
 });
+
+/** The members of react-native-screens a module reads from it, loaded whole as `Screens`. */
+const nativeScreensMembersRead = (file: string) =>
+  [...new Set([...read(file).matchAll(/\bScreens\.(\w+)/g)].map(([, name]) => name!))]
+    .filter((name) => name !== 'js')
+    .sort();
+
+describe('the browser build’s native screens without their stack item', () => {
+  test('is never reached: the navigators the app draws read only the screen and its container', () => {
+    const readers = libraryModules().filter(
+      (file) =>
+        file.includes('/lib/module/') &&
+        !file.includes('/unstable/') &&
+        /(from|require\()\s*['"]react-native-screens['"]/.test(read(file)),
+    );
+    expect(readers.sort()).toEqual([
+      '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+      '@react-navigation/stack/lib/module/views/Screens.js',
+    ]);
+    expect(readers.map((file) => [file, nativeScreensMembersRead(file)])).toEqual(
+      readers.map((file) => [file, ['Screen', 'ScreenContainer']]),
+    );
+  });
+
+  test('would be drawn by the unstable native tabs, which the app never loads', () => {
+    expect(appModulesMatching(/react-native-screens|bottom-tabs\/unstable/)).toEqual([]);
+    expect(
+      libraryModules().filter(
+        (file) =>
+          file.startsWith('@react-navigation/bottom-tabs/lib/module/') &&
+          !file.includes('/unstable/') &&
+          /from ['"]\.{1,2}\/(\.\.\/)*unstable\b/.test(read(file)),
+      ),
+    ).toEqual([]);
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      'react-native-screens/lib/module/index.js',
+      './components/ScreenStackItem',
+      () => require('./navigationParts/ScreenStackItem.web'),
+    ],
+  ]);
+});
