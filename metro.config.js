@@ -100,8 +100,9 @@ const webReplacements = [
     'tslib.web.ts',
   ]),
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
-  // static configuration, the native screens' stack item, and Animated's colour and
-  // two-dimensional values and its stand-in for tests (each stand-in says why).
+  // static configuration, the native screens' stack item, Animated's colour and two-dimensional
+  // values and its stand-in for tests, and the kit's list parts but items and icons (each stand-in
+  // says why).
   [
     '/@react-navigation/elements/lib/module/Header/Header.js',
     ['./HeaderSearchBar.js'],
@@ -126,6 +127,11 @@ const webReplacements = [
     names,
     path.join('animatedParts', `${part}.web.ts`),
   ]),
+  [
+    '/react-native-paper/lib/module/components/List/List.js',
+    ['./ListAccordion', './ListAccordionGroup', './ListSection', './ListSubheader', './ListImage'],
+    'kitListParts.web.ts',
+  ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),

@@ -265,3 +265,73 @@ describe('the browser build’s native screens without their stack item', () => 
     ],
   ]);
 });
+
+/**
+ * The members the app reads from the kit's list (`List.Item`, `<List.Item>`), or `*` where it
+ * takes the list whole.
+ */
+const kitListMembersRead = () =>
+  appSources.flatMap(({ source }) => {
+    if (!/\bList\b/.test(source) || !source.includes('react-native-paper')) return [];
+    const ast = parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+    const members: string[] = [];
+    traverse(ast, {
+      ImportSpecifier(specifier) {
+        const { imported, local } = specifier.node;
+        const name = imported.type === 'Identifier' ? imported.name : imported.value;
+        const declaration = specifier.parentPath.node;
+        if (
+          name !== 'List' ||
+          declaration.type !== 'ImportDeclaration' ||
+          declaration.source.value !== 'react-native-paper'
+        ) {
+          return;
+        }
+        for (const reference of specifier.scope.getBinding(local.name)?.referencePaths ?? []) {
+          const { node: parent } = reference.parentPath!;
+          const read =
+            (parent.type === 'MemberExpression' || parent.type === 'JSXMemberExpression') &&
+            parent.object === reference.node &&
+            parent.property.type.endsWith('Identifier')
+              ? (parent.property as { name: string }).name
+              : '*';
+          members.push(read);
+        }
+      },
+    });
+    return members;
+  });
+
+const LEFT_OUT_LIST_PARTS = ['Accordion', 'AccordionGroup', 'Section', 'Subheader', 'Image'];
+
+describe('the browser build’s kit list without its accordions, sections, subheaders and images', () => {
+  test('is never reached: the app draws only the list’s items and icons', () => {
+    const members = kitListMembersRead();
+    expect(members.length).toBeGreaterThan(0);
+    expect([...new Set(members)].sort()).toEqual(['Icon', 'Item']);
+  });
+
+  test('would be reached only through the list', () => {
+    const importers = libraryModules().filter(
+      (file) =>
+        file.startsWith('react-native-paper/lib/module/') &&
+        /from '\.{1,2}\/(.*\/)?List(Accordion|AccordionGroup|Section|Subheader|Image)'/.test(
+          read(file),
+        ),
+    );
+    expect(importers.sort()).toEqual([
+      'react-native-paper/lib/module/components/List/List.js',
+      // The accordion takes its group's context, and the section its subheader: both left out too.
+      'react-native-paper/lib/module/components/List/ListAccordion.js',
+      'react-native-paper/lib/module/components/List/ListSection.js',
+    ]);
+  });
+
+  testStandInsHaveWhatIsImported(
+    LEFT_OUT_LIST_PARTS.map((part) => [
+      'react-native-paper/lib/module/components/List/List.js',
+      `./List${part}`,
+      () => require('./kitListParts.web'),
+    ]),
+  );
+});
