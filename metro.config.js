@@ -101,8 +101,8 @@ const webReplacements = [
   ]),
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
   // static configuration, the native screens' stack item, Animated's colour and two-dimensional
-  // values and its stand-in for tests, and the kit's list parts but items and icons (each stand-in
-  // says why).
+  // values and its stand-in for tests, and the parts of the kit's list, card and dialog that the
+  // app does not draw (each stand-in says why).
   [
     '/@react-navigation/elements/lib/module/Header/Header.js',
     ['./HeaderSearchBar.js'],
@@ -127,11 +127,15 @@ const webReplacements = [
     names,
     path.join('animatedParts', `${part}.web.ts`),
   ]),
-  [
-    '/react-native-paper/lib/module/components/List/List.js',
-    ['./ListAccordion', './ListAccordionGroup', './ListSection', './ListSubheader', './ListImage'],
-    'kitListParts.web.ts',
-  ],
+  ...[
+    ['List', ['Accordion', 'AccordionGroup', 'Section', 'Subheader', 'Image']],
+    ['Card', ['Actions', 'Content', 'Cover', 'Title']],
+    ['Dialog', ['Icon', 'ScrollArea']],
+  ].map(([component, parts]) => [
+    `/react-native-paper/lib/module/components/${component}/${component}.js`,
+    parts.map((part) => `./${component}${part}`),
+    'kitParts.web.ts',
+  ]),
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),

@@ -1,5 +1,5 @@
 import { parse } from '@babel/parser';
-import traverse from '@babel/traverse';
+import traverse, { type Binding } from '@babel/traverse';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -267,71 +267,100 @@ describe('the browser build’s native screens without their stack item', () => 
 });
 
 /**
- * The members the app reads from the kit's list (`List.Item`, `<List.Item>`), or `*` where it
- * takes the list whole.
+ * How the app's code uses a binding: the members it reads (`List.Item`, `<List.Item>`), `drawn`
+ * where it draws it, the uses of what `styled(…)` makes of it, or `*` for any other use.
  */
-const kitListMembersRead = () =>
-  appSources.flatMap(({ source }) => {
-    if (!/\bList\b/.test(source) || !source.includes('react-native-paper')) return [];
-    const ast = parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
-    const members: string[] = [];
-    traverse(ast, {
+const usesOf = (binding: Binding | undefined): string[] =>
+  (binding?.referencePaths ?? []).flatMap((reference) => {
+    const parentPath = reference.parentPath!;
+    const parent = parentPath.node;
+    if (
+      (parent.type === 'MemberExpression' || parent.type === 'JSXMemberExpression') &&
+      parent.object === reference.node &&
+      parent.property.type.endsWith('Identifier')
+    ) {
+      return [(parent.property as { name: string }).name];
+    }
+    if (parent.type === 'JSXOpeningElement' || parent.type === 'JSXClosingElement')
+      return ['drawn'];
+    if (
+      parent.type === 'CallExpression' &&
+      parent.callee.type === 'Identifier' &&
+      parent.callee.name === 'styled'
+    ) {
+      const declarator = parentPath.findParent((path) => path.isVariableDeclarator());
+      const id = declarator?.node.type === 'VariableDeclarator' ? declarator.node.id : undefined;
+      if (id?.type === 'Identifier') return usesOf(declarator!.scope.getBinding(id.name));
+    }
+    return ['*'];
+  });
+
+/** How the app uses a component it imports from the kit by name, each use once. */
+const kitComponentUses = (component: string) => {
+  const uses = new Set<string>();
+  for (const { source } of appSources) {
+    if (!source.includes('react-native-paper') || !source.includes(component)) continue;
+    traverse(parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
       ImportSpecifier(specifier) {
         const { imported, local } = specifier.node;
-        const name = imported.type === 'Identifier' ? imported.name : imported.value;
         const declaration = specifier.parentPath.node;
         if (
-          name !== 'List' ||
-          declaration.type !== 'ImportDeclaration' ||
-          declaration.source.value !== 'react-native-paper'
+          (imported.type === 'Identifier' ? imported.name : imported.value) === component &&
+          declaration.type === 'ImportDeclaration' &&
+          declaration.source.value === 'react-native-paper' &&
+          specifier.node.importKind !== 'type'
         ) {
-          return;
-        }
-        for (const reference of specifier.scope.getBinding(local.name)?.referencePaths ?? []) {
-          const { node: parent } = reference.parentPath!;
-          const read =
-            (parent.type === 'MemberExpression' || parent.type === 'JSXMemberExpression') &&
-            parent.object === reference.node &&
-            parent.property.type.endsWith('Identifier')
-              ? (parent.property as { name: string }).name
-              : '*';
-          members.push(read);
+          for (const use of usesOf(specifier.scope.getBinding(local.name))) uses.add(use);
         }
       },
     });
-    return members;
-  });
+  }
+  return [...uses].sort();
+};
 
-const LEFT_OUT_LIST_PARTS = ['Accordion', 'AccordionGroup', 'Section', 'Subheader', 'Image'];
+// The kit's components whose parts the browser build leaves out: the parts, how the app uses the
+// component, and the kit's modules that import a left-out part.
+const kitParts: [string, string[], string[], string[]][] = [
+  [
+    'List',
+    ['Accordion', 'AccordionGroup', 'Section', 'Subheader', 'Image'],
+    ['Icon', 'Item'],
+    // The accordion takes its group's context, and the section its subheader: both left out too.
+    ['List.js', 'ListAccordion.js', 'ListSection.js'],
+  ],
+  ['Card', ['Actions', 'Content', 'Cover', 'Title'], ['drawn'], ['Card.js']],
+  ['Dialog', ['Icon', 'ScrollArea'], ['Actions', 'Content', 'Title', 'drawn'], ['Dialog.js']],
+];
 
-describe('the browser build’s kit list without its accordions, sections, subheaders and images', () => {
-  test('is never reached: the app draws only the list’s items and icons', () => {
-    const members = kitListMembersRead();
-    expect(members.length).toBeGreaterThan(0);
-    expect([...new Set(members)].sort()).toEqual(['Icon', 'Item']);
-  });
+describe.each(kitParts)(
+  'the browser build’s kit %s without the parts the app does not draw',
+  (component, parts, uses, importers) => {
+    test(`is never reached: the app’s uses of it are ${uses.join(', ')}`, () => {
+      expect(kitComponentUses(component)).toEqual(uses);
+    });
 
-  test('would be reached only through the list', () => {
-    const importers = libraryModules().filter(
-      (file) =>
-        file.startsWith('react-native-paper/lib/module/') &&
-        /from '\.{1,2}\/(.*\/)?List(Accordion|AccordionGroup|Section|Subheader|Image)'/.test(
-          read(file),
-        ),
+    test('would be reached only through the component', () => {
+      const folder = `react-native-paper/lib/module/components/${component}/`;
+      const importsLeftOutPart = new RegExp(
+        `from '\\.{1,2}/(.*/)?${component}(${parts.join('|')})'`,
+      );
+      expect(
+        libraryModules()
+          .filter(
+            (file) =>
+              file.startsWith('react-native-paper/lib/module/') &&
+              importsLeftOutPart.test(read(file)),
+          )
+          .sort(),
+      ).toEqual(importers.map((file) => folder + file));
+    });
+
+    testStandInsHaveWhatIsImported(
+      parts.map((part) => [
+        `react-native-paper/lib/module/components/${component}/${component}.js`,
+        `./${component}${part}`,
+        () => require('./kitParts.web'),
+      ]),
     );
-    expect(importers.sort()).toEqual([
-      'react-native-paper/lib/module/components/List/List.js',
-      // The accordion takes its group's context, and the section its subheader: both left out too.
-      'react-native-paper/lib/module/components/List/ListAccordion.js',
-      'react-native-paper/lib/module/components/List/ListSection.js',
-    ]);
-  });
-
-  testStandInsHaveWhatIsImported(
-    LEFT_OUT_LIST_PARTS.map((part) => [
-      'react-native-paper/lib/module/components/List/List.js',
-      `./List${part}`,
-      () => require('./kitListParts.web'),
-    ]),
-  );
-});
+  },
+);
