@@ -96,6 +96,43 @@ const webReplacements = [
     ['tslib'],
     'tslib.web.ts',
   ]),
+  // Library parts no road of the app reaches: the navigation header's search bar, navigation's
+  // static configuration, the native screens' stack item, Animated's colour and two-dimensional
+  // values and its stand-in for tests, and the parts of the kit's list, card and dialog that the
+  // app does not draw (each stand-in says why).
+  [
+    '/@react-navigation/elements/lib/module/Header/Header.js',
+    ['./HeaderSearchBar.js'],
+    path.join('navigationParts', 'HeaderSearchBar.web.ts'),
+  ],
+  [
+    '/@react-navigation/core/lib/module/',
+    ['./StaticNavigation.js'],
+    path.join('navigationParts', 'StaticNavigation.web.ts'),
+  ],
+  [
+    '/react-native-screens/lib/module/index.js',
+    ['./components/ScreenStackItem'],
+    path.join('navigationParts', 'ScreenStackItem.web.ts'),
+  ],
+  ...[
+    ['AnimatedColor', ['./nodes/AnimatedColor', '../nodes/AnimatedColor']],
+    ['AnimatedValueXY', ['./nodes/AnimatedValueXY', '../nodes/AnimatedValueXY']],
+    ['AnimatedMock', ['./AnimatedMock']],
+  ].map(([part, names]) => [
+    '/react-native-web/dist/vendor/react-native/Animated/',
+    names,
+    path.join('animatedParts', `${part}.web.ts`),
+  ]),
+  ...[
+    ['List', ['Accordion', 'AccordionGroup', 'Section', 'Subheader', 'Image']],
+    ['Card', ['Actions', 'Content', 'Cover', 'Title']],
+    ['Dialog', ['Icon', 'ScrollArea']],
+  ].map(([component, parts]) => [
+    `/react-native-paper/lib/module/components/${component}/${component}.js`,
+    parts.map((part) => `./${component}${part}`),
+    'kitParts.web.ts',
+  ]),
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),

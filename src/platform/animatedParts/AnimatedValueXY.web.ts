@@ -1,0 +1,3 @@
+import { leftOutClass } from './leftOut';
+
+export default leftOutClass('two-dimensional values (Animated.ValueXY)');

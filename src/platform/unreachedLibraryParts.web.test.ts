@@ -1,0 +1,366 @@
+import { parse } from '@babel/parser';
+import traverse, { type Binding } from '@babel/traverse';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const projectFolder = path.join(__dirname, '..', '..');
+const nodeModules = path.join(projectFolder, 'node_modules');
+
+const filesUnder = (folder: string, pattern: RegExp) =>
+  readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && pattern.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+// The app's code, the browser's builds with the mock and the demo included, but for the stand-ins
+// of the parts left out.
+const sourceFolder = path.join(projectFolder, 'src');
+const standIns = ['navigationParts', 'animatedParts'].map((folder) =>
+  path.join(sourceFolder, 'platform', folder),
+);
+const appSources = filesUnder(sourceFolder, /\.tsx?$/)
+  .filter((file) => !/\.(test|bench)\.tsx?$/.test(file))
+  .filter((file) => !standIns.some((folder) => file.startsWith(folder)))
+  .map((file) => ({ file: path.relative(sourceFolder, file), source: readFileSync(file, 'utf8') }));
+
+/** The app's modules whose code matches `pattern`. */
+const appModulesMatching = (pattern: RegExp) =>
+  appSources.filter(({ source }) => pattern.test(source)).map(({ file }) => file);
+
+const read = (file: string) => readFileSync(path.join(nodeModules, file), 'utf8');
+
+/**
+ * Every JS module of the installed packages but react-native's own, which the browser build never
+ * takes (it takes react-native-web for it).
+ */
+let installedModules: string[] | undefined;
+const libraryModules = () =>
+  (installedModules ??= filesUnder(nodeModules, /\.([cm]?js|tsx?)$/)
+    .map((file) => path.relative(nodeModules, file))
+    .filter(
+      (file) =>
+        !file.startsWith(`.cache${path.sep}`) &&
+        !file.startsWith(`react-native${path.sep}`) &&
+        !file.endsWith('.d.ts'),
+    ));
+
+/** The names a library module imports (or exports) from another one (`default` for its default). */
+const namesImported = (importer: string, specifier: string) =>
+  [...read(importer).matchAll(/^(?:import|export) ([^;]*?) from ["']([^"']+)["'];?$/gm)]
+    .filter(([, , from]) => from === specifier)
+    .flatMap(([, clause = '']) =>
+      [...clause.matchAll(/(?:^|,)\s*(\w+)|\{([^}]*)\}/g)].flatMap(([, defaultName, named]) =>
+        defaultName
+          ? ['default']
+          : named!.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]!),
+      ),
+    );
+
+/**
+ * For each module the browser build replaces (who imports it, by what name, and its stand-in): the
+ * importer takes from the stand-in only what it has, so a library that starts to take more fails
+ * here rather than reading nothing in the browser.
+ */
+const testStandInsHaveWhatIsImported = (replaced: [string, string, () => object][]) =>
+  test.each(replaced)('%s takes from %s only what its stand-in has', (importer, name, standIn) => {
+    const names = namesImported(importer, name);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((imported) => !(imported in standIn()))).toEqual([]);
+  });
+
+describe('the browser build’s navigation header without its search bar', () => {
+  test('is never reached: no screen gives its header search bar options', () => {
+    expect(appModulesMatching(/\bheaderSearchBarOptions\b/)).toEqual([]);
+  });
+
+  test('would only be drawn in the browser once the button drawn for those options is pressed', () => {
+    const header = read('@react-navigation/elements/lib/module/Header/Header.js');
+    expect(header.match(/setSearchBarVisible\(true\)/g)).toHaveLength(1);
+    expect(header).toMatch(
+      /headerSearchBarOptions \? [^;]*onPress[^;]*setSearchBarVisible\(true\)/,
+    );
+    expect(header.match(/_jsx\(HeaderSearchBar\b/g)).toHaveLength(1);
+    expect(header).toMatch(
+      /Platform\.OS === 'ios' \|\| searchBarVisible \? \/\*#__PURE__\*\/_jsx\(HeaderSearchBar\b/,
+    );
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      '@react-navigation/elements/lib/module/Header/Header.js',
+      './HeaderSearchBar.js',
+      () => require('./navigationParts/HeaderSearchBar.web'),
+    ],
+  ]);
+});
+
+/** Each call of a navigator factory the app imports from the navigation packages, with its arguments. */
+const navigatorFactoryCalls = () =>
+  appSources.flatMap(({ file, source }) => {
+    if (!source.includes('@react-navigation/')) return [];
+    const ast = parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+    const factories = new Set<string>();
+    const calls: string[] = [];
+    traverse(ast, {
+      ImportDeclaration({ node }) {
+        if (!node.source.value.startsWith('@react-navigation/')) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const { imported } = specifier;
+          const name = imported.type === 'Identifier' ? imported.name : imported.value;
+          if (/^create\w*Navigator$/.test(name)) factories.add(specifier.local.name);
+        }
+      },
+      CallExpression({ node }) {
+        if (node.callee.type === 'Identifier' && factories.has(node.callee.name)) {
+          calls.push(`${file}:${node.loc?.start.line} ${node.arguments.length} arguments`);
+        }
+      },
+    });
+    return calls;
+  });
+
+const NAMES_STATIC_CONFIGURATION =
+  /\bcreate(StaticNavigation|ComponentForStaticNavigation|PathConfigForStaticNavigation)\b/;
+
+describe('the browser build’s navigation without its static configuration', () => {
+  test('is never reached: the app makes each of its navigators with no configuration', () => {
+    const calls = navigatorFactoryCalls();
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((call) => !call.endsWith(' 0 arguments'))).toEqual([]);
+  });
+
+  test('would be reached only by a navigator made with a configuration, or a static container', () => {
+    expect(appModulesMatching(NAMES_STATIC_CONFIGURATION)).toEqual([]);
+    const namers = libraryModules().filter(
+      (file) =>
+        /^@react-navigation\/[^/]+\/lib\/module\//.test(file) &&
+        NAMES_STATIC_CONFIGURATION.test(read(file)),
+    );
+    expect(namers.sort()).toEqual(
+      [
+        'core/lib/module/StaticNavigation.js',
+        'core/lib/module/createNavigatorFactory.js',
+        'core/lib/module/index.js',
+        'native/lib/module/createStaticNavigation.js',
+        'native/lib/module/index.js',
+      ].map((file) => `@react-navigation/${file}`),
+    );
+  });
+
+  testStandInsHaveWhatIsImported(
+    ['index.js', 'createNavigatorFactory.js'].map((importer) => [
+      `@react-navigation/core/lib/module/${importer}`,
+      './StaticNavigation.js',
+      () => require('./navigationParts/StaticNavigation.web'),
+    ]),
+  );
+});
+
+// What makes one of the left-out kinds of Animated values.
+const MAKES_LEFT_OUT_ANIMATED_VALUE =
+  /\bAnimated\s*\.\s*(Color|ValueXY)\b|\b(ValueXY|AnimatedColor)\b/;
+
+/** What the app imports from the kit: the names it imports, or `*` for the kit whole. */
+const kitImports = () =>
+  appSources.flatMap(({ source }) =>
+    [...source.matchAll(/import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-paper'/g)].flatMap(
+      ([, clause = '']) =>
+        clause.startsWith('{')
+          ? clause
+              .slice(1, -1)
+              .split(',')
+              .map((name) => name.trim().split(/\s+as\s+/)[0]!)
+              .filter((name) => name && !name.startsWith('type '))
+          : ['*'],
+    ),
+  );
+
+describe('the browser build’s Animated without colour and two-dimensional values', () => {
+  test('is never reached: only the kit’s menu makes one, and the app draws no menu', () => {
+    expect(appModulesMatching(MAKES_LEFT_OUT_ANIMATED_VALUE)).toEqual([]);
+    const makers = libraryModules().filter(
+      (file) =>
+        // Animated's own modules, whose left-out parts these are.
+        !/^react-native-web\/.*\/vendor\/react-native\/Animated\//.test(file) &&
+        MAKES_LEFT_OUT_ANIMATED_VALUE.test(read(file)),
+    );
+    expect(
+      makers.filter((file) => !/^react-native-paper\/.*\/Menu\/Menu\.(js|tsx)$/.test(file)),
+    ).toEqual([]);
+    // The kit's menu, drawn by the kit's data table's pagination and reached from the kit's index.
+    expect(kitImports().filter((name) => /^(Menu|DataTable|\*$)/.test(name))).toEqual([]);
+  });
+
+  testStandInsHaveWhatIsImported(
+    (
+      [
+        ['AnimatedImplementation.js', './nodes/AnimatedColor', 'AnimatedColor'],
+        ['AnimatedMock.js', './nodes/AnimatedColor', 'AnimatedColor'],
+        ['animations/SpringAnimation.js', '../nodes/AnimatedColor', 'AnimatedColor'],
+        ['animations/TimingAnimation.js', '../nodes/AnimatedColor', 'AnimatedColor'],
+        ['AnimatedImplementation.js', './nodes/AnimatedValueXY', 'AnimatedValueXY'],
+        ['AnimatedMock.js', './nodes/AnimatedValueXY', 'AnimatedValueXY'],
+        ['animations/TimingAnimation.js', '../nodes/AnimatedValueXY', 'AnimatedValueXY'],
+        ['Animated.js', './AnimatedMock', 'AnimatedMock'],
+      ] as const
+    ).map(([importer, name, part]) => [
+      `react-native-web/dist/vendor/react-native/Animated/${importer}`,
+      name,
+      () => require(`./animatedParts/${part}.web`),
+    ]),
+  );
+});
+
+describe('the browser build’s Animated without its stand-in for tests', () => {
+  test('is never reached: Animated takes it only in a build for tests', () => {
+    expect(read('react-native-web/dist/vendor/react-native/Animated/Animated.js')).toMatch(
+      /= Platform\.isTesting \? AnimatedMock : AnimatedImplementation;/,
+    );
+    expect(read('react-native-web/dist/exports/Platform/index.js')).toMatch(
+      /get isTesting\(\) \{\s*if \(process\.env\.NODE_ENV === 'test'\) \{\s*return true;\s*\}\s*return false;/,
+    );
+  });
+});
+
+/** The members of react-native-screens a module reads from it, loaded whole as `Screens`. */
+const nativeScreensMembersRead = (file: string) =>
+  [...new Set([...read(file).matchAll(/\bScreens\.(\w+)/g)].map(([, name]) => name!))]
+    .filter((name) => name !== 'js')
+    .sort();
+
+describe('the browser build’s native screens without their stack item', () => {
+  test('is never reached: the navigators the app draws read only the screen and its container', () => {
+    const readers = libraryModules().filter(
+      (file) =>
+        file.includes('/lib/module/') &&
+        !file.includes('/unstable/') &&
+        /(from|require\()\s*['"]react-native-screens['"]/.test(read(file)),
+    );
+    expect(readers.sort()).toEqual([
+      '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+      '@react-navigation/stack/lib/module/views/Screens.js',
+    ]);
+    expect(readers.map((file) => [file, nativeScreensMembersRead(file)])).toEqual(
+      readers.map((file) => [file, ['Screen', 'ScreenContainer']]),
+    );
+  });
+
+  test('would be drawn by the unstable native tabs, which the app never loads', () => {
+    expect(appModulesMatching(/react-native-screens|bottom-tabs\/unstable/)).toEqual([]);
+    expect(
+      libraryModules().filter(
+        (file) =>
+          file.startsWith('@react-navigation/bottom-tabs/lib/module/') &&
+          !file.includes('/unstable/') &&
+          /from ['"]\.{1,2}\/(\.\.\/)*unstable\b/.test(read(file)),
+      ),
+    ).toEqual([]);
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      'react-native-screens/lib/module/index.js',
+      './components/ScreenStackItem',
+      () => require('./navigationParts/ScreenStackItem.web'),
+    ],
+  ]);
+});
+
+/**
+ * How the app's code uses a binding: the members it reads (`List.Item`, `<List.Item>`), `drawn`
+ * where it draws it, the uses of what `styled(…)` makes of it, or `*` for any other use.
+ */
+const usesOf = (binding: Binding | undefined): string[] =>
+  (binding?.referencePaths ?? []).flatMap((reference) => {
+    const parentPath = reference.parentPath!;
+    const parent = parentPath.node;
+    if (
+      (parent.type === 'MemberExpression' || parent.type === 'JSXMemberExpression') &&
+      parent.object === reference.node &&
+      parent.property.type.endsWith('Identifier')
+    ) {
+      return [(parent.property as { name: string }).name];
+    }
+    if (parent.type === 'JSXOpeningElement' || parent.type === 'JSXClosingElement')
+      return ['drawn'];
+    if (
+      parent.type === 'CallExpression' &&
+      parent.callee.type === 'Identifier' &&
+      parent.callee.name === 'styled'
+    ) {
+      const declarator = parentPath.findParent((path) => path.isVariableDeclarator());
+      const id = declarator?.node.type === 'VariableDeclarator' ? declarator.node.id : undefined;
+      if (id?.type === 'Identifier') return usesOf(declarator!.scope.getBinding(id.name));
+    }
+    return ['*'];
+  });
+
+/** How the app uses a component it imports from the kit by name, each use once. */
+const kitComponentUses = (component: string) => {
+  const uses = new Set<string>();
+  for (const { source } of appSources) {
+    if (!source.includes('react-native-paper') || !source.includes(component)) continue;
+    traverse(parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
+      ImportSpecifier(specifier) {
+        const { imported, local } = specifier.node;
+        const declaration = specifier.parentPath.node;
+        if (
+          (imported.type === 'Identifier' ? imported.name : imported.value) === component &&
+          declaration.type === 'ImportDeclaration' &&
+          declaration.source.value === 'react-native-paper' &&
+          specifier.node.importKind !== 'type'
+        ) {
+          for (const use of usesOf(specifier.scope.getBinding(local.name))) uses.add(use);
+        }
+      },
+    });
+  }
+  return [...uses].sort();
+};
+
+// The kit's components whose parts the browser build leaves out: the parts, how the app uses the
+// component, and the kit's modules that import a left-out part.
+const kitParts: [string, string[], string[], string[]][] = [
+  [
+    'List',
+    ['Accordion', 'AccordionGroup', 'Section', 'Subheader', 'Image'],
+    ['Icon', 'Item'],
+    // The accordion takes its group's context, and the section its subheader: both left out too.
+    ['List.js', 'ListAccordion.js', 'ListSection.js'],
+  ],
+  ['Card', ['Actions', 'Content', 'Cover', 'Title'], ['drawn'], ['Card.js']],
+  ['Dialog', ['Icon', 'ScrollArea'], ['Actions', 'Content', 'Title', 'drawn'], ['Dialog.js']],
+];
+
+describe.each(kitParts)(
+  'the browser build’s kit %s without the parts the app does not draw',
+  (component, parts, uses, importers) => {
+    test(`is never reached: the app’s uses of it are ${uses.join(', ')}`, () => {
+      expect(kitComponentUses(component)).toEqual(uses);
+    });
+
+    test('would be reached only through the component', () => {
+      const folder = `react-native-paper/lib/module/components/${component}/`;
+      const importsLeftOutPart = new RegExp(
+        `from '\\.{1,2}/(.*/)?${component}(${parts.join('|')})'`,
+      );
+      expect(
+        libraryModules()
+          .filter(
+            (file) =>
+              file.startsWith('react-native-paper/lib/module/') &&
+              importsLeftOutPart.test(read(file)),
+          )
+          .sort(),
+      ).toEqual(importers.map((file) => folder + file));
+    });
+
+    testStandInsHaveWhatIsImported(
+      parts.map((part) => [
+        `react-native-paper/lib/module/components/${component}/${component}.js`,
+        `./${component}${part}`,
+        () => require('./kitParts.web'),
+      ]),
+    );
+  },
+);
