@@ -145,12 +145,26 @@ const webAliases = new Map([
   ['@formatjs/icu-messageformat-parser', '@formatjs/icu-messageformat-parser/lib/no-parser'],
 ]);
 
+// redux-saga's packages export, to an `import`, their CommonJS build wrapped in ES exports, and the
+// ES build only under the `module` condition; their subfolders without an exports map give the ES
+// build. So the browser carried the saga runtime twice, one copy of each: it takes the ES build of
+// every one of them.
+const sagaPackage = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
   const replacement = webReplacements.find(
     ({ origin, names }) => names.has(moduleName) && context.originModulePath.includes(origin),
   );
   if (replacement) return { type: 'sourceFile', filePath: replacement.filePath };
+  if (sagaPackage.test(moduleName)) {
+    const conditions = ['module', ...context.unstable_conditionNames];
+    return context.resolveRequest(
+      { ...context, unstable_conditionNames: conditions },
+      moduleName,
+      platform,
+    );
+  }
   return context.resolveRequest(context, webAliases.get(moduleName) ?? moduleName, platform);
 };
 
