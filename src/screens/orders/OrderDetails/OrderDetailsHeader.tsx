@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { DisplayField, StepHeader, Wrapper, WrappingCard } from '../../../components';
@@ -13,6 +15,7 @@ const WrapperTopPad = styled(Wrapper)`
 `;
 
 export interface OrderDetailsHeaderProps {
+  ref?: Ref<View>;
   orderId: string;
   modifyUntilText: string;
   isShowModifyUntilText: boolean;
@@ -23,6 +26,7 @@ export interface OrderDetailsHeaderProps {
 
 /** The head of an order's details: overview, deadline, payments, address and concrete type. */
 export default function OrderDetailsHeader({
+  ref,
   orderId,
   modifyUntilText,
   isShowModifyUntilText,
@@ -31,7 +35,7 @@ export default function OrderDetailsHeader({
   location,
 }: OrderDetailsHeaderProps) {
   return (
-    <WrapperTopPad>
+    <WrapperTopPad ref={ref}>
       <OrderDetailsOverviewCard orderId={orderId} />
       {isShowModifyUntilText ? <ModifyOrderAlert modifyUntilText={modifyUntilText} /> : null}
       {invoiceSummaries.length > 0 ? <StepHeader title="Payment Status" /> : null}
