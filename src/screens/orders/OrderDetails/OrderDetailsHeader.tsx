@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import type { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -24,8 +24,11 @@ export interface OrderDetailsHeaderProps {
   location: OrderDetailModel['deliveryLocation'];
 }
 
-/** The head of an order's details: overview, deadline, payments, address and concrete type. */
-export default function OrderDetailsHeader({
+/**
+ * The head of an order's details: overview, deadline, payments, address and concrete type. It is
+ * not drawn again as the cards below it follow.
+ */
+function OrderDetailsHeader({
   ref,
   orderId,
   modifyUntilText,
@@ -53,3 +56,5 @@ export default function OrderDetailsHeader({
     </WrapperTopPad>
   );
 }
+
+export default memo(OrderDetailsHeader);
