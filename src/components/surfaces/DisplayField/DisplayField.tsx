@@ -1,8 +1,9 @@
-import { styled, type DefaultTheme } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
 import CustomText from '../../text/CustomText';
 import fontSizes from '../../theme/fontSizes';
 import fontWeights from '../../theme/fontWeights';
+import { palette } from '../../theme/palette';
 
 type Shown = string | number | null | undefined;
 
@@ -18,44 +19,6 @@ export type DisplayFieldProps = {
 const isEmpty = (shown: Shown) =>
   shown === undefined || shown === null || shown === '' || shown === 0;
 
-const Outer = styled.View<{ $inverted: boolean }>`
-  flex-direction: row;
-  padding: 10px 2px 5px;
-  width: 100%;
-  background-color: ${({ theme, $inverted }) =>
-    $inverted ? theme.palette.secondary.main : 'transparent'};
-`;
-
-const Inner = styled.View`
-  flex: 1;
-  flex-direction: row;
-  justify-content: space-between;
-  overflow: hidden;
-`;
-
-const textColour = ({ theme, $inverted }: { theme: DefaultTheme; $inverted: boolean }) =>
-  $inverted ? theme.palette.common.white : theme.palette.text.primary;
-
-const Label = styled(CustomText)<{ $inverted: boolean; $emphasis: boolean }>`
-  width: 50%;
-  font-size: ${({ $emphasis }) => ($emphasis ? fontSizes.md : fontSizes.sm)}px;
-  font-weight: ${({ $emphasis }) => ($emphasis ? 'bold' : 'normal')};
-  color: ${textColour};
-`;
-
-const Value = styled(CustomText)<{ $inverted: boolean; $width: string }>`
-  width: ${({ $width }) => $width};
-  font-size: ${fontSizes.md}px;
-  font-weight: ${fontWeights.semiBold};
-  text-align: right;
-  color: ${textColour};
-`;
-
-const Values = styled.View`
-  width: 50%;
-  align-items: flex-end;
-`;
-
 /** A label on the left half and its value (or two values) right-aligned on the right half. */
 export default function DisplayField({
   label,
@@ -65,27 +28,61 @@ export default function DisplayField({
   emphasis = false,
 }: DisplayFieldProps) {
   if (isEmpty(label) && isEmpty(value) && isEmpty(value2)) return null;
+  const look = inverted ? invertedLook : plainLook;
   return (
-    <Outer $inverted={inverted}>
-      <Inner>
-        <Label $inverted={inverted} $emphasis={emphasis}>
-          {label}
-        </Label>
+    <View style={look.outer}>
+      <View style={styles.inner}>
+        <CustomText style={emphasis ? look.emphasisedLabel : look.label}>{label}</CustomText>
         {isEmpty(value2) ? (
-          <Value $inverted={inverted} $width="50%">
-            {value}
-          </Value>
+          <CustomText style={look.value}>{value}</CustomText>
         ) : (
-          <Values>
-            <Value $inverted={inverted} $width="100%">
-              {value}
-            </Value>
-            <Value $inverted={inverted} $width="100%">
-              {value2}
-            </Value>
-          </Values>
+          <View style={styles.values}>
+            <CustomText style={look.stackedValue}>{value}</CustomText>
+            <CustomText style={look.stackedValue}>{value2}</CustomText>
+          </View>
         )}
-      </Inner>
-    </Outer>
+      </View>
+    </View>
   );
 }
+
+// A field is drawn the same way every time: its parts are plain views and texts whose styles are
+// made once, one set for each look, instead of being worked out at each drawing.
+const styles = StyleSheet.create({
+  inner: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  values: { width: '50%', alignItems: 'flex-end' },
+});
+
+const lookOf = (background: string, colour: string) => {
+  const value = {
+    fontSize: fontSizes.md,
+    fontWeight: fontWeights.semiBold,
+    textAlign: 'right',
+    color: colour,
+  } as const;
+  return StyleSheet.create({
+    outer: {
+      flexDirection: 'row',
+      paddingTop: 10,
+      paddingRight: 2,
+      paddingBottom: 5,
+      paddingLeft: 2,
+      width: '100%',
+      backgroundColor: background,
+    },
+    label: { width: '50%', fontSize: fontSizes.sm, fontWeight: 'normal', color: colour },
+    emphasisedLabel: { width: '50%', fontSize: fontSizes.md, fontWeight: 'bold', color: colour },
+    value: { width: '50%', ...value },
+    stackedValue: { width: '100%', ...value },
+  });
+};
+
+const plainLook = lookOf('transparent', palette.text.primary);
+const invertedLook = lookOf(palette.secondary.main, palette.common.white);

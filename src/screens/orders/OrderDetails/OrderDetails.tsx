@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, type View } from 'react-native';
 
 import { TestIds } from '../../../testIds';
 import { Tracking } from '../../../tracking/Tracking';
 import { Container, DisplayField, StepHeader, Wrapper, WrappingCard } from '../../../components';
+import { useDrawnBelowHead } from '../../../platform/drawnBelowHead';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { OrdersActionTypes } from '../../../store/orders/actionTypes';
@@ -28,6 +29,10 @@ export default function OrderDetails() {
   const invoiceIds = useAppSelector((state) => orderMeta$(state, orderId)?.invoiceSummaries);
   const refreshing = useAppSelector(refreshing$);
   const sections = useOrderProductGroupValueList(model);
+  // The product's cards and the additional details follow the head: below the window as the
+  // screen appears, they are drawn once its first frame is painted.
+  const head = useRef<View>(null);
+  const belowHeadDrawn = useDrawnBelowHead(head);
 
   useEffect(() => {
     Tracking.setPageStart();
@@ -38,6 +43,7 @@ export default function OrderDetails() {
 
   const header = model ? (
     <OrderDetailsHeader
+      ref={head}
       orderId={orderId}
       modifyUntilText={model.modifyUntilText}
       isShowModifyUntilText={model.isShowModifyUntilText}
@@ -74,10 +80,10 @@ export default function OrderDetails() {
           }
         >
           {header}
-          {sections.map((section) => (
-            <OrderDetailsCard key={section.title} {...section} />
-          ))}
-          {footer}
+          {belowHeadDrawn
+            ? sections.map((section) => <OrderDetailsCard key={section.title} {...section} />)
+            : null}
+          {belowHeadDrawn ? footer : null}
         </ScrollView>
       </Container>
     </SafeAreaView>

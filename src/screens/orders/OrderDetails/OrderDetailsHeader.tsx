@@ -1,3 +1,5 @@
+import { memo, type Ref } from 'react';
+import type { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { DisplayField, StepHeader, Wrapper, WrappingCard } from '../../../components';
@@ -13,6 +15,7 @@ const WrapperTopPad = styled(Wrapper)`
 `;
 
 export interface OrderDetailsHeaderProps {
+  ref?: Ref<View>;
   orderId: string;
   modifyUntilText: string;
   isShowModifyUntilText: boolean;
@@ -21,8 +24,12 @@ export interface OrderDetailsHeaderProps {
   location: OrderDetailModel['deliveryLocation'];
 }
 
-/** The head of an order's details: overview, deadline, payments, address and concrete type. */
-export default function OrderDetailsHeader({
+/**
+ * The head of an order's details: overview, deadline, payments, address and concrete type. It is
+ * not drawn again as the cards below it follow.
+ */
+function OrderDetailsHeader({
+  ref,
   orderId,
   modifyUntilText,
   isShowModifyUntilText,
@@ -31,7 +38,7 @@ export default function OrderDetailsHeader({
   location,
 }: OrderDetailsHeaderProps) {
   return (
-    <WrapperTopPad>
+    <WrapperTopPad ref={ref}>
       <OrderDetailsOverviewCard orderId={orderId} />
       {isShowModifyUntilText ? <ModifyOrderAlert modifyUntilText={modifyUntilText} /> : null}
       {invoiceSummaries.length > 0 ? <StepHeader title="Payment Status" /> : null}
@@ -49,3 +56,5 @@ export default function OrderDetailsHeader({
     </WrapperTopPad>
   );
 }
+
+export default memo(OrderDetailsHeader);
