@@ -98,7 +98,7 @@ const webReplacements = [
   ]),
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
   // static configuration, the native screens' stack item, Animated's colour and two-dimensional
-  // values and its stand-in for tests, and the parts of the kit's list, card and dialog that the
+  // values, its stand-in for tests and its native driver, and the parts of the kit's list, card and dialog that the
   // app does not draw (each stand-in says why).
   [
     '/@react-navigation/elements/lib/module/Header/Header.js',
@@ -119,6 +119,7 @@ const webReplacements = [
     ['AnimatedColor', ['./nodes/AnimatedColor', '../nodes/AnimatedColor']],
     ['AnimatedValueXY', ['./nodes/AnimatedValueXY', '../nodes/AnimatedValueXY']],
     ['AnimatedMock', ['./AnimatedMock']],
+    ['NativeAnimatedHelper', ['./NativeAnimatedHelper', '../NativeAnimatedHelper']],
   ].map(([part, names]) => [
     '/react-native-web/dist/vendor/react-native/Animated/',
     names,
