@@ -98,8 +98,8 @@ const webReplacements = [
   ]),
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
   // static configuration, the native screens' stack item, Animated's colour and two-dimensional
-  // values, its stand-in for tests and its native driver, and the parts of the kit's list, card and dialog that the
-  // app does not draw (each stand-in says why).
+  // values, its stand-in for tests, its native driver and its section list, and the parts of the
+  // kit's list, card and dialog that the app does not draw (each stand-in says why).
   [
     '/@react-navigation/elements/lib/module/Header/Header.js',
     ['./HeaderSearchBar.js'],
@@ -120,6 +120,7 @@ const webReplacements = [
     ['AnimatedValueXY', ['./nodes/AnimatedValueXY', '../nodes/AnimatedValueXY']],
     ['AnimatedMock', ['./AnimatedMock']],
     ['NativeAnimatedHelper', ['./NativeAnimatedHelper', '../NativeAnimatedHelper']],
+    ['AnimatedSectionList', ['./components/AnimatedSectionList']],
   ].map(([part, names]) => [
     '/react-native-web/dist/vendor/react-native/Animated/',
     names,

@@ -600,3 +600,29 @@ describe('the browser build’s Animated without its native driver', () => {
     ),
   );
 });
+
+// What reads the section list Animated carries as a member.
+const READS_ANIMATED_SECTION_LIST =
+  /\bAnimated\s*\.\s*SectionList\b|\{[^}]*\bSectionList\b[^}]*\}\s*=\s*Animated\b|AnimatedSectionList/;
+
+describe('the browser build’s Animated without its section list', () => {
+  test('is never reached: no module of the app or the libraries draws Animated’s section list', () => {
+    expect(appModulesMatching(READS_ANIMATED_SECTION_LIST)).toEqual([]);
+    expect(
+      libraryModules().filter(
+        (file) =>
+          // react-native-web's CommonJS and source copies, which the browser build never takes.
+          !/^react-native-web\/(dist\/cjs|src)\//.test(file) &&
+          READS_ANIMATED_SECTION_LIST.test(read(file)),
+      ),
+    ).toEqual([`${ANIMATED}Animated.js`]);
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      `${ANIMATED}Animated.js`,
+      './components/AnimatedSectionList',
+      () => require('./animatedParts/AnimatedSectionList.web'),
+    ],
+  ]);
+});
