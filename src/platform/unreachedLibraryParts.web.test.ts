@@ -601,21 +601,24 @@ describe('the browser build’s Animated without its native driver', () => {
   );
 });
 
+/**
+ * The app's modules and the libraries' whose code matches `pattern`, but for react-native-web's
+ * CommonJS and source copies, which the browser build never takes.
+ */
+const modulesMatching = (pattern: RegExp) => [
+  ...appModulesMatching(pattern),
+  ...libraryModules().filter(
+    (file) => !/^react-native-web\/(dist\/cjs|src)\//.test(file) && pattern.test(read(file)),
+  ),
+];
+
 // What reads the section list Animated carries as a member.
 const READS_ANIMATED_SECTION_LIST =
   /\bAnimated\s*\.\s*SectionList\b|\{[^}]*\bSectionList\b[^}]*\}\s*=\s*Animated\b|AnimatedSectionList/;
 
 describe('the browser build’s Animated without its section list', () => {
   test('is never reached: no module of the app or the libraries draws Animated’s section list', () => {
-    expect(appModulesMatching(READS_ANIMATED_SECTION_LIST)).toEqual([]);
-    expect(
-      libraryModules().filter(
-        (file) =>
-          // react-native-web's CommonJS and source copies, which the browser build never takes.
-          !/^react-native-web\/(dist\/cjs|src)\//.test(file) &&
-          READS_ANIMATED_SECTION_LIST.test(read(file)),
-      ),
-    ).toEqual([`${ANIMATED}Animated.js`]);
+    expect(modulesMatching(READS_ANIMATED_SECTION_LIST)).toEqual([`${ANIMATED}Animated.js`]);
   });
 
   testStandInsHaveWhatIsImported([
@@ -625,4 +628,24 @@ describe('the browser build’s Animated without its section list', () => {
       () => require('./animatedParts/AnimatedSectionList.web'),
     ],
   ]);
+});
+
+// What makes a modulo or clamped difference value or a decay animation of Animated's.
+const MAKES_LEFT_OUT_ANIMATED_OPERATION =
+  /\bAnimated\s*\.\s*(modulo|diffClamp|decay)\b|\b(modulo|diffClamp|decay)\b[^;=]*\}\s*=\s*Animated\b/;
+
+describe('the browser build’s Animated without modulo and clamped difference values and decay animations', () => {
+  test('is never reached: no module of the app or the libraries makes one', () => {
+    expect(modulesMatching(MAKES_LEFT_OUT_ANIMATED_OPERATION)).toEqual([]);
+  });
+
+  testStandInsHaveWhatIsImported(
+    ['./nodes/AnimatedModulo', './nodes/AnimatedDiffClamp', './animations/DecayAnimation'].map(
+      (name) => [
+        `${ANIMATED}AnimatedImplementation.js`,
+        name,
+        () => require('./animatedParts/AnimatedOperations.web'),
+      ],
+    ),
+  );
 });
