@@ -97,9 +97,10 @@ const webReplacements = [
     'tslib.web.ts',
   ]),
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
-  // static configuration, the native screens' stack item, Animated's colour and two-dimensional
-  // values and its stand-in for tests, and the parts of the kit's list, card and dialog that the
-  // app does not draw (each stand-in says why).
+  // static configuration, the native screens' stack item, Animated's colour, two-dimensional,
+  // modulo and clamped difference values, its decay animations, its stand-in for tests, its native
+  // driver and its section list, and the parts of the kit's list, card and dialog that the app does
+  // not draw (each stand-in says why).
   [
     '/@react-navigation/elements/lib/module/Header/Header.js',
     ['./HeaderSearchBar.js'],
@@ -119,6 +120,12 @@ const webReplacements = [
     ['AnimatedColor', ['./nodes/AnimatedColor', '../nodes/AnimatedColor']],
     ['AnimatedValueXY', ['./nodes/AnimatedValueXY', '../nodes/AnimatedValueXY']],
     ['AnimatedMock', ['./AnimatedMock']],
+    ['NativeAnimatedHelper', ['./NativeAnimatedHelper', '../NativeAnimatedHelper']],
+    ['AnimatedSectionList', ['./components/AnimatedSectionList']],
+    [
+      'AnimatedOperations',
+      ['./nodes/AnimatedModulo', './nodes/AnimatedDiffClamp', './animations/DecayAnimation'],
+    ],
   ].map(([part, names]) => [
     '/react-native-web/dist/vendor/react-native/Animated/',
     names,

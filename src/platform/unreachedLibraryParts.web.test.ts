@@ -1,5 +1,5 @@
 import { parse } from '@babel/parser';
-import traverse, { type Binding } from '@babel/traverse';
+import traverse, { type Binding, type NodePath } from '@babel/traverse';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -364,3 +364,288 @@ describe.each(kitParts)(
     );
   },
 );
+
+const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated/';
+const NATIVE_HELPER = `${ANIMATED}NativeAnimatedHelper`;
+
+/** The name of the named function (or method) around a path, or `module` at a module's top. */
+const functionAround = (path: NodePath): string => {
+  const around = path.getFunctionParent();
+  if (!around) return 'module';
+  const { node, parentPath } = around;
+  if ('key' in node && node.key.type === 'Identifier') return node.key.name;
+  if ('id' in node && node.id) return node.id.name;
+  const declarator = parentPath.node;
+  return declarator.type === 'VariableDeclarator' && declarator.id.type === 'Identifier'
+    ? declarator.id.name
+    : functionAround(parentPath);
+};
+
+/** Animated's modules the browser build takes, but for the native driver's helper. */
+const animatedModules = () =>
+  libraryModules().filter(
+    (file) =>
+      file.startsWith(ANIMATED) &&
+      file.endsWith('.js') &&
+      !/\/(NativeAnimatedHelper|AnimatedMock|nodes\/AnimatedColor|nodes\/AnimatedValueXY)\.js$/.test(
+        file,
+      ),
+  );
+
+const parsedModules = new Map<string, ReturnType<typeof parse>>();
+const parsed = (file: string) => {
+  if (!parsedModules.has(file))
+    parsedModules.set(file, parse(read(file), { sourceType: 'module' }));
+  return parsedModules.get(file)!;
+};
+
+/** A module's text in the function around a path, up to the path (its call's arguments included). */
+const textBefore = (file: string, path: NodePath) => {
+  const around = path.getFunctionParent()?.node;
+  const end = path.isCallExpression() ? path.node.end! : path.node.start!;
+  return read(file).slice(around?.start ?? 0, end);
+};
+
+/** Whether Animated, on the road to a path, hands an animation to the native driver. */
+const forTheNativeDriver = (path: NodePath) =>
+  !!path.findParent(
+    (parent) =>
+      parent.isIfStatement() &&
+      parent.get('test').toString() === 'this._useNativeDriver' &&
+      path.isDescendant(parent.get('consequent')),
+  );
+
+/** Each call in Animated's modules of a function or method by this name, with where it is made. */
+const callsOf = (name: string) =>
+  animatedModules().flatMap((file) => {
+    const calls: [string, string, string, boolean][] = [];
+    traverse(parsed(file), {
+      CallExpression(call) {
+        const { callee } = call.node;
+        const called =
+          callee.type === 'Identifier'
+            ? callee.name
+            : callee.type === 'MemberExpression' && callee.property.type === 'Identifier'
+              ? callee.property.name
+              : undefined;
+        if (called === name)
+          calls.push([
+            file,
+            functionAround(call),
+            textBefore(file, call),
+            forTheNativeDriver(call),
+          ]);
+      },
+    });
+    return calls;
+  });
+
+const MEETS_NATIVE_FAILURE = /\b(assertNativeAnimatedModule|__getNativeTag)\(\)/;
+
+/** Whether every road to a read (or call) in Animated meets a failure of the native road first. */
+const afterNativeFailure = (
+  [, , around, before, nativeDriver]: [string, string, string, string, boolean],
+  seen = new Set<string>(),
+): boolean => {
+  if (nativeDriver || MEETS_NATIVE_FAILURE.test(before)) return true;
+  if (around === 'module' || seen.has(around)) return false;
+  const calls = callsOf(around);
+  return (
+    calls.length > 0 &&
+    calls.every(([file, caller, text, driver]) =>
+      afterNativeFailure([file, around, caller, text, driver], new Set(seen).add(around)),
+    )
+  );
+};
+
+/**
+ * Each member Animated's modules (the left-out ones but for the native driver's helper) read from
+ * the native driver's helper, with the module and the function it is read in: `API.x` for a member
+ * of the helper's native calls.
+ */
+const nativeHelperReads = () =>
+  animatedModules()
+    .filter((file) => read(file).includes('NativeAnimatedHelper'))
+    .flatMap((file) => {
+      const reads: [string, string, string, string, boolean][] = [];
+      const note = (path: NodePath, member: string) =>
+        reads.push([
+          file,
+          member,
+          functionAround(path),
+          textBefore(file, path),
+          forTheNativeDriver(path),
+        ]);
+      /** The member read where `path` is the helper (or its native calls, as `API`). */
+      const readFrom = (path: NodePath, prefix = '') => {
+        const member = path.parentPath!;
+        if (!member.isMemberExpression({ object: path.node }) || member.node.computed)
+          return note(path, '*');
+        const name = prefix + (member.node.property as { name: string }).name;
+        if (name !== 'API') return note(member, name);
+        const declarator = member.parentPath;
+        if (declarator.isVariableDeclarator() && declarator.node.id.type === 'Identifier') {
+          for (const reference of declarator.scope.getBinding(declarator.node.id.name)!
+            .referencePaths)
+            readFrom(reference, 'API.');
+        } else readFrom(member, 'API.');
+      };
+      traverse(parsed(file), {
+        ImportDeclaration(declaration) {
+          if (!declaration.node.source.value.endsWith('/NativeAnimatedHelper')) return;
+          for (const specifier of declaration.node.specifiers) {
+            const references = declaration.scope.getBinding(specifier.local.name)!.referencePaths;
+            for (const reference of references) {
+              if (specifier.type === 'ImportDefaultSpecifier') readFrom(reference);
+              else if (specifier.type === 'ImportSpecifier')
+                note(reference, (specifier.imported as { name: string }).name);
+              else note(reference, '*');
+            }
+          }
+        },
+      });
+      return reads;
+    });
+
+/** The native driver's helper, loaded afresh (its warnings are given once per load). */
+const freshNativeHelper = (module: string) => {
+  let helper: {
+    shouldUseNativeDriver(config: object): unknown;
+    API: Record<string, (...args: unknown[]) => unknown>;
+    [member: string]: unknown;
+  };
+  jest.isolateModules(() => {
+    helper = require(module).default;
+  });
+  return helper!;
+};
+const standInNativeHelper = './animatedParts/NativeAnimatedHelper.web';
+
+// What Animated's JavaScript road reads of the helper: its native calls (read as each module
+// loads), whether to use the native driver, and the flush of the driver's queue after a render.
+const KEPT_NATIVE_HELPER_MEMBERS = ['API', 'shouldUseNativeDriver', 'API.flushQueue'];
+
+describe('the browser build’s Animated without its native driver', () => {
+  test('answers the JavaScript road as the helper does in the browser', () => {
+    const answers = (module: string) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        const helper = freshNativeHelper(module);
+        const configs = [
+          { useNativeDriver: true },
+          { useNativeDriver: false },
+          {},
+          { useNativeDriver: true },
+        ];
+        return {
+          useNativeDriver: configs.map((config) => helper.shouldUseNativeDriver(config)),
+          flushQueue: helper.API.flushQueue!(),
+          warnings: warn.mock.calls,
+        };
+      } finally {
+        warn.mockRestore();
+      }
+    };
+    expect(answers(standInNativeHelper)).toEqual(answers(NATIVE_HELPER));
+    expect(answers(standInNativeHelper).useNativeDriver).toEqual([false, false, false, false]);
+  });
+
+  test('would be reached only on the native road, whose first step fails in the browser', () => {
+    const reads = nativeHelperReads();
+    expect(reads.length).toBeGreaterThan(0);
+    const leftOut = reads.filter(([, member]) => !KEPT_NATIVE_HELPER_MEMBERS.includes(member));
+    const helper = freshNativeHelper(NATIVE_HELPER);
+    const call = (member: string) => () => {
+      const [, native] = member.split('API.');
+      return native ? helper.API[native]!(1, 2) : (helper[member] as () => unknown)();
+    };
+    // The native calls and the check for the native module fail in the browser...
+    const failing = [...new Set(leftOut.map(([, member]) => member))].filter((member) => {
+      try {
+        call(member)();
+        return false;
+      } catch (error) {
+        return (error as Error).message === 'Native animated module is not available';
+      }
+    });
+    expect(failing).toEqual(expect.arrayContaining(['assertNativeAnimatedModule', 'API.getValue']));
+    // ...and the helper answers the others only where Animated has met such a failure first: in
+    // its function after the check for the native module or a node's native tag (which makes that
+    // check), or in a function Animated calls only so, or only for an animation it hands to the
+    // native driver, which it never does in the browser.
+    expect(
+      leftOut
+        .filter(([, member]) => !failing.includes(member))
+        .filter((where) => !afterNativeFailure(where))
+        .map(([file, member, around]) => `${file} ${member} ${around}`),
+    ).toEqual([]);
+    expect(
+      animatedModules().flatMap((file) =>
+        [...read(file).matchAll(/\b_useNativeDriver = (?!shouldUseNativeDriver\()/g)].map(
+          () => file,
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  testStandInsHaveWhatIsImported(
+    animatedModules().flatMap((importer) =>
+      ['./NativeAnimatedHelper', '../NativeAnimatedHelper']
+        .filter((name) => namesImported(importer, name).length > 0)
+        .map((name): [string, string, () => object] => [
+          importer,
+          name,
+          () => require(standInNativeHelper),
+        ]),
+    ),
+  );
+});
+
+/**
+ * The app's modules and the libraries' whose code matches `pattern`, but for react-native-web's
+ * CommonJS and source copies, which the browser build never takes.
+ */
+const modulesMatching = (pattern: RegExp) => [
+  ...appModulesMatching(pattern),
+  ...libraryModules().filter(
+    (file) => !/^react-native-web\/(dist\/cjs|src)\//.test(file) && pattern.test(read(file)),
+  ),
+];
+
+// What reads the section list Animated carries as a member.
+const READS_ANIMATED_SECTION_LIST =
+  /\bAnimated\s*\.\s*SectionList\b|\{[^}]*\bSectionList\b[^}]*\}\s*=\s*Animated\b|AnimatedSectionList/;
+
+describe('the browser build’s Animated without its section list', () => {
+  test('is never reached: no module of the app or the libraries draws Animated’s section list', () => {
+    expect(modulesMatching(READS_ANIMATED_SECTION_LIST)).toEqual([`${ANIMATED}Animated.js`]);
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      `${ANIMATED}Animated.js`,
+      './components/AnimatedSectionList',
+      () => require('./animatedParts/AnimatedSectionList.web'),
+    ],
+  ]);
+});
+
+// What makes a modulo or clamped difference value or a decay animation of Animated's.
+const MAKES_LEFT_OUT_ANIMATED_OPERATION =
+  /\bAnimated\s*\.\s*(modulo|diffClamp|decay)\b|\b(modulo|diffClamp|decay)\b[^;=]*\}\s*=\s*Animated\b/;
+
+describe('the browser build’s Animated without modulo and clamped difference values and decay animations', () => {
+  test('is never reached: no module of the app or the libraries makes one', () => {
+    expect(modulesMatching(MAKES_LEFT_OUT_ANIMATED_OPERATION)).toEqual([]);
+  });
+
+  testStandInsHaveWhatIsImported(
+    ['./nodes/AnimatedModulo', './nodes/AnimatedDiffClamp', './animations/DecayAnimation'].map(
+      (name) => [
+        `${ANIMATED}AnimatedImplementation.js`,
+        name,
+        () => require('./animatedParts/AnimatedOperations.web'),
+      ],
+    ),
+  );
+});
