@@ -133,6 +133,17 @@ const webReplacements = [
     parts.map((part) => `./${component}${part}`),
     'kitParts.web.ts',
   ]),
+  // The top tabs' own bars, which no top tab navigator of the app draws (see the stand-in).
+  [
+    '/@react-navigation/material-top-tabs/lib/module/',
+    ['./views/MaterialTopTabBar.js', './MaterialTopTabBar.js'],
+    path.join('tabViewParts', 'TabBar.web.ts'),
+  ],
+  [
+    '/react-native-tab-view/lib/module/',
+    ['./TabBar.js'],
+    path.join('tabViewParts', 'TabBar.web.ts'),
+  ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),

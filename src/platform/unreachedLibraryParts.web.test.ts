@@ -364,3 +364,100 @@ describe.each(kitParts)(
     );
   },
 );
+
+/**
+ * Each top tab navigator the app draws, by where it is drawn, with the names of the properties it
+ * is given (`...` for a spread, which could give any).
+ */
+const topTabNavigatorsDrawn = () =>
+  appSources.flatMap(({ file, source }) => {
+    if (!source.includes('createMaterialTopTabNavigator')) return [];
+    const navigators: [string, string[]][] = [];
+    traverse(parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
+      JSXOpeningElement(element) {
+        const { name } = element.node;
+        if (name.type !== 'JSXMemberExpression' || name.property.name !== 'Navigator') return;
+        if (name.object.type !== 'JSXIdentifier') return;
+        const made = element.scope.getBinding(name.object.name)?.path.node;
+        if (
+          made?.type !== 'VariableDeclarator' ||
+          made.init?.type !== 'CallExpression' ||
+          made.init.callee.type !== 'Identifier' ||
+          made.init.callee.name !== 'createMaterialTopTabNavigator'
+        )
+          return;
+        navigators.push([
+          `${file}:${element.node.loc?.start.line}`,
+          element.node.attributes.map((attribute) =>
+            attribute.type === 'JSXSpreadAttribute' ? '...' : String(attribute.name.name),
+          ),
+        ]);
+      },
+    });
+    return navigators;
+  });
+
+describe('the browser build’s top tabs without their own bars', () => {
+  test('are never reached: every top tab navigator the app draws is given its bar', () => {
+    const navigators = topTabNavigatorsDrawn();
+    expect(navigators.length).toBeGreaterThan(0);
+    expect(
+      navigators.filter(([, given]) => !given.includes('tabBar') || given.includes('...')),
+    ).toEqual([]);
+  });
+
+  test('would be drawn only by the navigator given no bar, or by the app itself', () => {
+    // The app takes from the top tabs only the navigator factory and types, nothing of the tab view.
+    const valuesImported = appSources.flatMap(({ source }) =>
+      [
+        ...source.matchAll(
+          /import\s+(?!type\b)([^;]*?)\s+from\s+'(@react-navigation\/material-top-tabs|react-native-tab-view)'/g,
+        ),
+      ].flatMap(([, clause = '', from]) =>
+        clause
+          .replace(/[{}]/g, '')
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name && !name.startsWith('type '))
+          .map((name) => `${from} ${name}`),
+      ),
+    );
+    expect([...new Set(valuesImported)]).toEqual([
+      '@react-navigation/material-top-tabs createMaterialTopTabNavigator',
+    ]);
+    expect(
+      libraryModules()
+        .filter((file) => /(from|require\()\s*['"]react-native-tab-view['"]/.test(read(file)))
+        .filter((file) => !file.includes(`${path.sep}src${path.sep}`))
+        .sort(),
+    ).toEqual(
+      ['MaterialTopTabBar.js', 'MaterialTopTabView.js'].map(
+        (file) => `@react-navigation/material-top-tabs/lib/module/views/${file}`,
+      ),
+    );
+    // The navigator's view draws its default bar only when given none, and always gives the tab
+    // view a bar, so the tab view's own default is never drawn.
+    const view = read('@react-navigation/material-top-tabs/lib/module/views/MaterialTopTabView.js');
+    expect(view.match(/\bMaterialTopTabBar\b(?!\.js)/g)).toHaveLength(2);
+    expect(view).toMatch(
+      /const renderTabBarDefault = props => \/\*#__PURE__\*\/_jsx\(MaterialTopTabBar,/,
+    );
+    expect(view).toMatch(/\btabBar = renderTabBarDefault,/);
+    expect(view).toMatch(/\brenderTabBar: renderTabBar,/);
+    const tabView = read('react-native-tab-view/lib/module/TabView.js');
+    expect(tabView.match(/\bTabBar\b(?!\.js)/g)).toHaveLength(2);
+    expect(tabView).toMatch(/renderTabBar = props => \/\*#__PURE__\*\/_jsx\(TabBar,/);
+  });
+
+  testStandInsHaveWhatIsImported(
+    [
+      ['@react-navigation/material-top-tabs/lib/module/index.js', './views/MaterialTopTabBar.js'],
+      [
+        '@react-navigation/material-top-tabs/lib/module/views/MaterialTopTabView.js',
+        './MaterialTopTabBar.js',
+      ],
+      ['react-native-tab-view/lib/module/index.js', './TabBar.js'],
+      ['react-native-tab-view/lib/module/TabView.js', './TabBar.js'],
+    ].map(([importer, name]) => [importer!, name!, () => require('./tabViewParts/TabBar.web')]),
+  );
+});
