@@ -144,6 +144,12 @@ const webReplacements = [
     ['./TabBar.js'],
     path.join('tabViewParts', 'TabBar.web.ts'),
   ],
+  // The kit's button's loading indicator, which the app never asks a button for (see the stand-in).
+  [
+    '/react-native-paper/lib/module/components/Button/Button.js',
+    ['../ActivityIndicator'],
+    'kitParts.web.ts',
+  ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),

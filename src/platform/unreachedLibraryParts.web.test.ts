@@ -1,5 +1,6 @@
 import { parse } from '@babel/parser';
 import traverse, { type Binding } from '@babel/traverse';
+import type { JSXOpeningElement } from '@babel/types';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -295,28 +296,48 @@ const usesOf = (binding: Binding | undefined): string[] =>
     return ['*'];
   });
 
-/** How the app uses a component it imports from the kit by name, each use once. */
-const kitComponentUses = (component: string) => {
-  const uses = new Set<string>();
+/** The app's bindings of a component it imports from the kit by name. */
+const kitComponentBindings = (component: string) => {
+  const bindings: Binding[] = [];
   for (const { source } of appSources) {
     if (!source.includes('react-native-paper') || !source.includes(component)) continue;
     traverse(parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
       ImportSpecifier(specifier) {
         const { imported, local } = specifier.node;
         const declaration = specifier.parentPath.node;
+        const binding = specifier.scope.getBinding(local.name);
         if (
           (imported.type === 'Identifier' ? imported.name : imported.value) === component &&
           declaration.type === 'ImportDeclaration' &&
           declaration.source.value === 'react-native-paper' &&
-          specifier.node.importKind !== 'type'
+          specifier.node.importKind !== 'type' &&
+          binding
         ) {
-          for (const use of usesOf(specifier.scope.getBinding(local.name))) uses.add(use);
+          bindings.push(binding);
         }
       },
     });
   }
-  return [...uses].sort();
+  return bindings;
 };
+
+/** How the app uses a component it imports from the kit by name, each use once. */
+const kitComponentUses = (component: string) =>
+  [...new Set(kitComponentBindings(component).flatMap(usesOf))].sort();
+
+/** The names of the properties an element is given (`...` for a spread, which could give any). */
+const propertiesGiven = ({ attributes }: JSXOpeningElement) =>
+  attributes.map((attribute) =>
+    attribute.type === 'JSXSpreadAttribute' ? '...' : String(attribute.name.name),
+  );
+
+/** The properties the app gives each element it draws of a component it imports from the kit. */
+const kitElementsDrawn = (component: string) =>
+  kitComponentBindings(component).flatMap(({ referencePaths }) =>
+    referencePaths.flatMap(({ parent }) =>
+      parent?.type === 'JSXOpeningElement' ? [propertiesGiven(parent)] : [],
+    ),
+  );
 
 // The kit's components whose parts the browser build leaves out: the parts, how the app uses the
 // component, and the kit's modules that import a left-out part.
@@ -386,12 +407,7 @@ const topTabNavigatorsDrawn = () =>
           made.init.callee.name !== 'createMaterialTopTabNavigator'
         )
           return;
-        navigators.push([
-          `${file}:${element.node.loc?.start.line}`,
-          element.node.attributes.map((attribute) =>
-            attribute.type === 'JSXSpreadAttribute' ? '...' : String(attribute.name.name),
-          ),
-        ]);
+        navigators.push([`${file}:${element.node.loc?.start.line}`, propertiesGiven(element.node)]);
       },
     });
     return navigators;
@@ -460,4 +476,56 @@ describe('the browser build’s top tabs without their own bars', () => {
       ['react-native-tab-view/lib/module/TabView.js', './TabBar.js'],
     ].map(([importer, name]) => [importer!, name!, () => require('./tabViewParts/TabBar.web')]),
   );
+});
+
+describe('the browser build’s kit button without its loading indicator', () => {
+  test('is never reached: no button the app draws is asked to be loading', () => {
+    expect(kitComponentUses('Button')).toEqual(['drawn']);
+    const buttons = kitElementsDrawn('Button');
+    expect(buttons.length).toBeGreaterThan(0);
+    expect(buttons.filter((given) => given.includes('loading') || given.includes('...'))).toEqual(
+      [],
+    );
+    // The kit's banner draws a button for each action it is given, with the action's properties.
+    expect(kitComponentUses('Banner')).toEqual(['drawn']);
+    expect(
+      kitElementsDrawn('Banner').filter(
+        (given) => given.includes('actions') || given.includes('...'),
+      ),
+    ).toEqual([]);
+  });
+
+  test('would be reached only through a kit component that draws buttons', () => {
+    const folder = 'react-native-paper/lib/module/';
+    expect(
+      libraryModules()
+        .filter(
+          (file) =>
+            file.startsWith(folder) &&
+            /from '(\.{1,2}\/)+(components\/)?Button(\/Button)?'/.test(read(file)),
+        )
+        .sort(),
+    ).toEqual(
+      [
+        'components/Banner.js',
+        'components/DataTable/DataTablePagination.js',
+        'components/Snackbar.js',
+        'index.js',
+      ].map((file) => folder + file),
+    );
+    // Of these the app draws only the button itself and the banner.
+    expect(kitImports().filter((name) => /^(DataTable|Snackbar|\*$)/.test(name))).toEqual([]);
+    // The button draws the indicator only when it is loading.
+    const button = read(`${folder}components/Button/Button.js`);
+    expect(button.match(/(?<!\/)\bActivityIndicator\b/g)).toHaveLength(2);
+    expect(button).toMatch(/ loading \? \/\*#__PURE__\*\/React\.createElement\(ActivityIndicator,/);
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      'react-native-paper/lib/module/components/Button/Button.js',
+      '../ActivityIndicator',
+      () => require('./kitParts.web'),
+    ],
+  ]);
 });
