@@ -150,6 +150,18 @@ const webReplacements = [
     ['../ActivityIndicator'],
     'kitParts.web.ts',
   ],
+  // The kit's own icon, drawn from an icon font, as both of the app's kit providers give the kit
+  // the app's icon renderer (see the stand-in).
+  [
+    '/react-native-paper/lib/module/core/',
+    ['../components/MaterialCommunityIcon'],
+    'kitIcon.web.ts',
+  ],
+  [
+    '/react-native-paper/lib/module/components/Icon.js',
+    ['./MaterialCommunityIcon'],
+    'kitIcon.web.ts',
+  ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),

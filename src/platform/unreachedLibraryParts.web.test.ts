@@ -478,6 +478,17 @@ describe('the browser build’s top tabs without their own bars', () => {
   );
 });
 
+const kitFolder = 'react-native-paper/lib/module/';
+
+/** The kit's modules (by their path in the kit) that import its module of the given file name. */
+const kitImporters = (name: string) => {
+  const importsIt = new RegExp(`from '(\\.{1,2}/)+(\\w+/)*${name}'`);
+  return libraryModules()
+    .filter((file) => file.startsWith(kitFolder) && importsIt.test(read(file)))
+    .map((file) => file.slice(kitFolder.length))
+    .sort();
+};
+
 describe('the browser build’s kit button without its loading indicator', () => {
   test('is never reached: no button the app draws is asked to be loading', () => {
     expect(kitComponentUses('Button')).toEqual(['drawn']);
@@ -496,27 +507,16 @@ describe('the browser build’s kit button without its loading indicator', () =>
   });
 
   test('would be reached only through a kit component that draws buttons', () => {
-    const folder = 'react-native-paper/lib/module/';
-    expect(
-      libraryModules()
-        .filter(
-          (file) =>
-            file.startsWith(folder) &&
-            /from '(\.{1,2}\/)+(components\/)?Button(\/Button)?'/.test(read(file)),
-        )
-        .sort(),
-    ).toEqual(
-      [
-        'components/Banner.js',
-        'components/DataTable/DataTablePagination.js',
-        'components/Snackbar.js',
-        'index.js',
-      ].map((file) => folder + file),
-    );
+    expect(kitImporters('Button')).toEqual([
+      'components/Banner.js',
+      'components/DataTable/DataTablePagination.js',
+      'components/Snackbar.js',
+      'index.js',
+    ]);
     // Of these the app draws only the button itself and the banner.
     expect(kitImports().filter((name) => /^(DataTable|Snackbar|\*$)/.test(name))).toEqual([]);
     // The button draws the indicator only when it is loading.
-    const button = read(`${folder}components/Button/Button.js`);
+    const button = read(`${kitFolder}components/Button/Button.js`);
     expect(button.match(/(?<!\/)\bActivityIndicator\b/g)).toHaveLength(2);
     expect(button).toMatch(/ loading \? \/\*#__PURE__\*\/React\.createElement\(ActivityIndicator,/);
   });
@@ -528,4 +528,46 @@ describe('the browser build’s kit button without its loading indicator', () =>
       () => require('./kitParts.web'),
     ],
   ]);
+});
+
+describe('the browser build’s kit without its own icon', () => {
+  test('is never reached: each kit provider the app draws is given the app’s icon renderer', () => {
+    expect(appModulesMatching(/<PaperProvider\b/).sort()).toEqual([
+      path.join('app', 'AppProviders.tsx'),
+      path.join('app', 'screens', 'AppError.tsx'),
+    ]);
+    expect(kitElementsDrawn('PaperProvider')).toEqual([
+      ['theme', 'settings'],
+      ['theme', 'settings'],
+    ]);
+    for (const file of appModulesMatching(/<PaperProvider\b/)) {
+      const { source } = appSources.find((module) => module.file === file)!;
+      expect(source).toMatch(/<PaperProvider theme=\{paperTheme\} settings=\{paperSettings\}>/);
+      expect(source).toMatch(/^const paperSettings = \{ icon: renderPaperIcon \};$/m);
+    }
+    // The provider's own icon is only the default of the settings it is given (and the kit's
+    // settings' own default is read only by a kit component under no provider: the app draws its
+    // screens under its providers, and the crash screen, which replaces it all, under its own).
+    expect(read(`${kitFolder}core/PaperProvider.js`)).toMatch(
+      /\{\s*icon: MaterialCommunityIcon,\s*rippleEffectEnabled: true,\s*\.\.\.settings\s*\}/,
+    );
+  });
+
+  test('gives the kit’s icon the properties the kit gives an icon’s element in the browser', () => {
+    const [, inTheBrowser = ''] =
+      /\baccessibilityProps = Platform\.OS === 'web' \? (\{[^}]*\})/.exec(
+        read(`${kitFolder}components/MaterialCommunityIcon.js`),
+      ) ?? [];
+    expect(new Function(`return ${inTheBrowser}`)()).toEqual(
+      require('./kitIcon.web').accessibilityProps,
+    );
+  });
+
+  testStandInsHaveWhatIsImported(
+    [
+      ['core/PaperProvider.js', '../components/MaterialCommunityIcon'],
+      ['core/settings.js', '../components/MaterialCommunityIcon'],
+      ['components/Icon.js', './MaterialCommunityIcon'],
+    ].map(([importer, name]) => [kitFolder + importer, name!, () => require('./kitIcon.web')]),
+  );
 });
