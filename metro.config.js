@@ -140,6 +140,35 @@ const webReplacements = [
     parts.map((part) => `./${component}${part}`),
     'kitParts.web.ts',
   ]),
+  // The top tabs' own bars, which no top tab navigator of the app draws (see the stand-in).
+  [
+    '/@react-navigation/material-top-tabs/lib/module/',
+    ['./views/MaterialTopTabBar.js', './MaterialTopTabBar.js'],
+    path.join('tabViewParts', 'TabBar.web.ts'),
+  ],
+  [
+    '/react-native-tab-view/lib/module/',
+    ['./TabBar.js'],
+    path.join('tabViewParts', 'TabBar.web.ts'),
+  ],
+  // The kit's button's loading indicator, which the app never asks a button for (see the stand-in).
+  [
+    '/react-native-paper/lib/module/components/Button/Button.js',
+    ['../ActivityIndicator'],
+    'kitParts.web.ts',
+  ],
+  // The kit's own icon, drawn from an icon font, as both of the app's kit providers give the kit
+  // the app's icon renderer (see the stand-in).
+  [
+    '/react-native-paper/lib/module/core/',
+    ['../components/MaterialCommunityIcon'],
+    'kitIcon.web.ts',
+  ],
+  [
+    '/react-native-paper/lib/module/components/Icon.js',
+    ['./MaterialCommunityIcon'],
+    'kitIcon.web.ts',
+  ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),

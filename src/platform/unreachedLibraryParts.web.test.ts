@@ -1,5 +1,6 @@
 import { parse } from '@babel/parser';
 import traverse, { type Binding, type NodePath } from '@babel/traverse';
+import type { JSXOpeningElement } from '@babel/types';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -295,28 +296,48 @@ const usesOf = (binding: Binding | undefined): string[] =>
     return ['*'];
   });
 
-/** How the app uses a component it imports from the kit by name, each use once. */
-const kitComponentUses = (component: string) => {
-  const uses = new Set<string>();
+/** The app's bindings of a component it imports from the kit by name. */
+const kitComponentBindings = (component: string) => {
+  const bindings: Binding[] = [];
   for (const { source } of appSources) {
     if (!source.includes('react-native-paper') || !source.includes(component)) continue;
     traverse(parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
       ImportSpecifier(specifier) {
         const { imported, local } = specifier.node;
         const declaration = specifier.parentPath.node;
+        const binding = specifier.scope.getBinding(local.name);
         if (
           (imported.type === 'Identifier' ? imported.name : imported.value) === component &&
           declaration.type === 'ImportDeclaration' &&
           declaration.source.value === 'react-native-paper' &&
-          specifier.node.importKind !== 'type'
+          specifier.node.importKind !== 'type' &&
+          binding
         ) {
-          for (const use of usesOf(specifier.scope.getBinding(local.name))) uses.add(use);
+          bindings.push(binding);
         }
       },
     });
   }
-  return [...uses].sort();
+  return bindings;
 };
+
+/** How the app uses a component it imports from the kit by name, each use once. */
+const kitComponentUses = (component: string) =>
+  [...new Set(kitComponentBindings(component).flatMap(usesOf))].sort();
+
+/** The names of the properties an element is given (`...` for a spread, which could give any). */
+const propertiesGiven = ({ attributes }: JSXOpeningElement) =>
+  attributes.map((attribute) =>
+    attribute.type === 'JSXSpreadAttribute' ? '...' : String(attribute.name.name),
+  );
+
+/** The properties the app gives each element it draws of a component it imports from the kit. */
+const kitElementsDrawn = (component: string) =>
+  kitComponentBindings(component).flatMap(({ referencePaths }) =>
+    referencePaths.flatMap(({ parent }) =>
+      parent?.type === 'JSXOpeningElement' ? [propertiesGiven(parent)] : [],
+    ),
+  );
 
 // The kit's components whose parts the browser build leaves out: the parts, how the app uses the
 // component, and the kit's modules that import a left-out part.
@@ -364,6 +385,192 @@ describe.each(kitParts)(
     );
   },
 );
+
+/**
+ * Each top tab navigator the app draws, by where it is drawn, with the names of the properties it
+ * is given (`...` for a spread, which could give any).
+ */
+const topTabNavigatorsDrawn = () =>
+  appSources.flatMap(({ file, source }) => {
+    if (!source.includes('createMaterialTopTabNavigator')) return [];
+    const navigators: [string, string[]][] = [];
+    traverse(parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
+      JSXOpeningElement(element) {
+        const { name } = element.node;
+        if (name.type !== 'JSXMemberExpression' || name.property.name !== 'Navigator') return;
+        if (name.object.type !== 'JSXIdentifier') return;
+        const made = element.scope.getBinding(name.object.name)?.path.node;
+        if (
+          made?.type !== 'VariableDeclarator' ||
+          made.init?.type !== 'CallExpression' ||
+          made.init.callee.type !== 'Identifier' ||
+          made.init.callee.name !== 'createMaterialTopTabNavigator'
+        )
+          return;
+        navigators.push([`${file}:${element.node.loc?.start.line}`, propertiesGiven(element.node)]);
+      },
+    });
+    return navigators;
+  });
+
+describe('the browser build’s top tabs without their own bars', () => {
+  test('are never reached: every top tab navigator the app draws is given its bar', () => {
+    const navigators = topTabNavigatorsDrawn();
+    expect(navigators.length).toBeGreaterThan(0);
+    expect(
+      navigators.filter(([, given]) => !given.includes('tabBar') || given.includes('...')),
+    ).toEqual([]);
+  });
+
+  test('would be drawn only by the navigator given no bar, or by the app itself', () => {
+    // The app takes from the top tabs only the navigator factory and types, nothing of the tab view.
+    const valuesImported = appSources.flatMap(({ source }) =>
+      [
+        ...source.matchAll(
+          /import\s+(?!type\b)([^;]*?)\s+from\s+'(@react-navigation\/material-top-tabs|react-native-tab-view)'/g,
+        ),
+      ].flatMap(([, clause = '', from]) =>
+        clause
+          .replace(/[{}]/g, '')
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name && !name.startsWith('type '))
+          .map((name) => `${from} ${name}`),
+      ),
+    );
+    expect([...new Set(valuesImported)]).toEqual([
+      '@react-navigation/material-top-tabs createMaterialTopTabNavigator',
+    ]);
+    expect(
+      libraryModules()
+        .filter((file) => /(from|require\()\s*['"]react-native-tab-view['"]/.test(read(file)))
+        .filter((file) => !file.includes(`${path.sep}src${path.sep}`))
+        .sort(),
+    ).toEqual(
+      ['MaterialTopTabBar.js', 'MaterialTopTabView.js'].map(
+        (file) => `@react-navigation/material-top-tabs/lib/module/views/${file}`,
+      ),
+    );
+    // The navigator's view draws its default bar only when given none, and always gives the tab
+    // view a bar, so the tab view's own default is never drawn.
+    const view = read('@react-navigation/material-top-tabs/lib/module/views/MaterialTopTabView.js');
+    expect(view.match(/\bMaterialTopTabBar\b(?!\.js)/g)).toHaveLength(2);
+    expect(view).toMatch(
+      /const renderTabBarDefault = props => \/\*#__PURE__\*\/_jsx\(MaterialTopTabBar,/,
+    );
+    expect(view).toMatch(/\btabBar = renderTabBarDefault,/);
+    expect(view).toMatch(/\brenderTabBar: renderTabBar,/);
+    const tabView = read('react-native-tab-view/lib/module/TabView.js');
+    expect(tabView.match(/\bTabBar\b(?!\.js)/g)).toHaveLength(2);
+    expect(tabView).toMatch(/renderTabBar = props => \/\*#__PURE__\*\/_jsx\(TabBar,/);
+  });
+
+  testStandInsHaveWhatIsImported(
+    [
+      ['@react-navigation/material-top-tabs/lib/module/index.js', './views/MaterialTopTabBar.js'],
+      [
+        '@react-navigation/material-top-tabs/lib/module/views/MaterialTopTabView.js',
+        './MaterialTopTabBar.js',
+      ],
+      ['react-native-tab-view/lib/module/index.js', './TabBar.js'],
+      ['react-native-tab-view/lib/module/TabView.js', './TabBar.js'],
+    ].map(([importer, name]) => [importer!, name!, () => require('./tabViewParts/TabBar.web')]),
+  );
+});
+
+const kitFolder = 'react-native-paper/lib/module/';
+
+/** The kit's modules (by their path in the kit) that import its module of the given file name. */
+const kitImporters = (name: string) => {
+  const importsIt = new RegExp(`from '(\\.{1,2}/)+(\\w+/)*${name}'`);
+  return libraryModules()
+    .filter((file) => file.startsWith(kitFolder) && importsIt.test(read(file)))
+    .map((file) => file.slice(kitFolder.length))
+    .sort();
+};
+
+describe('the browser build’s kit button without its loading indicator', () => {
+  test('is never reached: no button the app draws is asked to be loading', () => {
+    expect(kitComponentUses('Button')).toEqual(['drawn']);
+    const buttons = kitElementsDrawn('Button');
+    expect(buttons.length).toBeGreaterThan(0);
+    expect(buttons.filter((given) => given.includes('loading') || given.includes('...'))).toEqual(
+      [],
+    );
+    // The kit's banner draws a button for each action it is given, with the action's properties.
+    expect(kitComponentUses('Banner')).toEqual(['drawn']);
+    expect(
+      kitElementsDrawn('Banner').filter(
+        (given) => given.includes('actions') || given.includes('...'),
+      ),
+    ).toEqual([]);
+  });
+
+  test('would be reached only through a kit component that draws buttons', () => {
+    expect(kitImporters('Button')).toEqual([
+      'components/Banner.js',
+      'components/DataTable/DataTablePagination.js',
+      'components/Snackbar.js',
+      'index.js',
+    ]);
+    // Of these the app draws only the button itself and the banner.
+    expect(kitImports().filter((name) => /^(DataTable|Snackbar|\*$)/.test(name))).toEqual([]);
+    // The button draws the indicator only when it is loading.
+    const button = read(`${kitFolder}components/Button/Button.js`);
+    expect(button.match(/(?<!\/)\bActivityIndicator\b/g)).toHaveLength(2);
+    expect(button).toMatch(/ loading \? \/\*#__PURE__\*\/React\.createElement\(ActivityIndicator,/);
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      'react-native-paper/lib/module/components/Button/Button.js',
+      '../ActivityIndicator',
+      () => require('./kitParts.web'),
+    ],
+  ]);
+});
+
+describe('the browser build’s kit without its own icon', () => {
+  test('is never reached: each kit provider the app draws is given the app’s icon renderer', () => {
+    expect(appModulesMatching(/<PaperProvider\b/).sort()).toEqual([
+      path.join('app', 'AppProviders.tsx'),
+      path.join('app', 'screens', 'AppError.tsx'),
+    ]);
+    expect(kitElementsDrawn('PaperProvider')).toEqual([
+      ['theme', 'settings'],
+      ['theme', 'settings'],
+    ]);
+    for (const file of appModulesMatching(/<PaperProvider\b/)) {
+      const { source } = appSources.find((module) => module.file === file)!;
+      expect(source).toMatch(/<PaperProvider theme=\{paperTheme\} settings=\{paperSettings\}>/);
+      expect(source).toMatch(/^const paperSettings = \{ icon: renderPaperIcon \};$/m);
+    }
+    // The provider's own icon is only the default of the settings it is given (and the kit's
+    // settings' own default is read only by a kit component under no provider: the app draws its
+    // screens under its providers, and the crash screen, which replaces it all, under its own).
+    expect(read(`${kitFolder}core/PaperProvider.js`)).toMatch(
+      /\{\s*icon: MaterialCommunityIcon,\s*rippleEffectEnabled: true,\s*\.\.\.settings\s*\}/,
+    );
+  });
+
+  test('gives the kit’s icon the properties the kit gives an icon’s element in the browser', () => {
+    const [, inTheBrowser = ''] =
+      /\baccessibilityProps = Platform\.OS === 'web' \? (\{[^}]*\})/.exec(
+        read(`${kitFolder}components/MaterialCommunityIcon.js`),
+      ) ?? [];
+    expect(new Function(`return ${inTheBrowser}`)()).toEqual(
+      require('./kitIcon.web').accessibilityProps,
+    );
+  });
+
+  testStandInsHaveWhatIsImported(
+    [
+      ['core/PaperProvider.js', '../components/MaterialCommunityIcon'],
+      ['core/settings.js', '../components/MaterialCommunityIcon'],
+      ['components/Icon.js', './MaterialCommunityIcon'],
+    ].map(([importer, name]) => [kitFolder + importer, name!, () => require('./kitIcon.web')]),
+  );
+});
 
 const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated/';
 const NATIVE_HELPER = `${ANIMATED}NativeAnimatedHelper`;
