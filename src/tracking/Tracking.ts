@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { crashReporting } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { runAfterInteractions } from '../platform/runAfterInteractions';
@@ -19,4 +20,5 @@ export const Tracking = initTracking({
   postBatch,
   readDevice: readTrackingDevice,
   crashReporting,
+  afterPaint: afterNextPaint,
 });

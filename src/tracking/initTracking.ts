@@ -18,6 +18,8 @@ export interface TrackingDependencies {
   postBatch: TrackingClient;
   readDevice(): Promise<TrackingDevice>;
   crashReporting: Pick<CrashReporting, 'addBreadcrumb' | 'captureException'>;
+  /** Resolves once the frame being drawn now is painted (see the pool's `afterPaint`). */
+  afterPaint?(): Promise<void>;
 }
 
 /**
@@ -32,10 +34,12 @@ export const initTracking = ({
   postBatch,
   readDevice,
   crashReporting,
+  afterPaint,
 }: TrackingDependencies) => {
   const pool = createTrackingPool({
     storage,
     onUnreadable: (error) => crashReporting.captureException(error),
+    afterPaint,
   });
   const facade = createTrackingFacade({
     pool,

@@ -127,4 +127,43 @@ describe('tracking pool', () => {
 
     expect(labels(await pool.read())).toEqual(['kept']);
   });
+
+  describe('held until the frame is painted', () => {
+    const setUpHeld = (initial: Record<string, string> = {}) => {
+      const storage = createMemoryKeyValueStore(initial);
+      const paints: (() => void)[] = [];
+      const afterPaint = () => new Promise<void>((resolve) => paints.push(resolve));
+      const pool = createTrackingPool({ storage, onUnreadable: jest.fn(), afterPaint });
+      const paint = () => paints.splice(0).forEach((resolve) => resolve());
+      const saved = () => labels(JSON.parse(storage.snapshot()[TRACKING_POOL_KEY] ?? '[]'));
+      return { pool, paint, saved };
+    };
+
+    it('saves nothing before the paint, then every record in the order it was added', async () => {
+      const { pool, paint, saved } = setUpHeld({
+        [TRACKING_POOL_KEY]: JSON.stringify([press('a')]),
+      });
+      const added = [pool.add(press('b')), pool.add(press('c'))];
+      const read = pool.read();
+      await Promise.resolve();
+
+      expect(saved()).toEqual(['a']);
+      paint();
+      await Promise.all(added);
+      expect(labels(await read)).toEqual(['a', 'b', 'c']);
+      expect(saved()).toEqual(['a', 'b', 'c']);
+    });
+
+    it('lets a snapshot taken between two appends see the first and not the second', async () => {
+      const { pool, paint } = setUpHeld();
+      void pool.add(press('a'));
+      const posted = pool.snapshot();
+      void pool.add(press('b'));
+      paint();
+
+      expect(labels((await posted).records)).toEqual(['a']);
+      await pool.removeThrough((await posted).end);
+      expect(labels(await pool.read())).toEqual(['b']);
+    });
+  });
 });

@@ -31,6 +31,12 @@ export interface TrackingPoolOptions {
   storage: KeyValueStore;
   /** Told, once per run, that the saved pool could not be read and was started afresh. */
   onUnreadable(error: unknown): void;
+  /**
+   * Resolves once the frame being drawn as a record is added has been painted: the append waits
+   * for it (and everything after the append waits its turn), so saving the pool never holds back
+   * what a press draws. Without it, an append takes its turn at once.
+   */
+  afterPaint?(): Promise<void>;
 }
 
 class UnreadablePoolError extends Error {
@@ -64,6 +70,7 @@ const parsePool = (saved: string): unknown[] => {
 export const createTrackingPool = ({
   storage,
   onUnreadable,
+  afterPaint,
 }: TrackingPoolOptions): TrackingPool => {
   let tail: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(operation: () => Promise<T>, onFailure: () => T): Promise<T> => {
@@ -116,15 +123,19 @@ export const createTrackingPool = ({
     return keep(records, records.length < entries.length);
   };
 
+  const append = async (record: TrackingRecord) => {
+    const records = await load();
+    await keep([...records, record], true);
+  };
+
   return {
-    add: (record) =>
-      inTurn(
-        async () => {
-          const records = await load();
-          await keep([...records, record], true);
-        },
+    add: (record) => {
+      const painted = afterPaint?.();
+      return inTurn(
+        painted ? () => painted.then(() => append(record)) : () => append(record),
         () => undefined,
-      ),
+      );
+    },
     read: () => inTurn(load, () => []),
     snapshot: () =>
       inTurn(

@@ -1,7 +1,7 @@
 import { FormikProvider, type FormikConfig, type FormikProps, type FormikValues } from 'formik';
 import { Children, useImperativeHandle, type ReactNode } from 'react';
 
-import { FormStoreProvider } from './formStore';
+import { FormStoreProvider, useFormStore } from './formStore';
 import { useFormikBag } from './useFormikBag';
 
 const isEmptyChildren = (children: ReactNode) => Children.count(children) === 0;
@@ -15,6 +15,7 @@ const isEmptyChildren = (children: ReactNode) => Children.count(children) === 0;
 export default function FormikWrapper<Values extends FormikValues>(props: FormikConfig<Values>) {
   const { component: Component, render, children, innerRef } = props;
   const bag: FormikProps<Values> = useFormikBag(props);
+  const store = useFormStore(bag);
 
   // No dependency list: the holder of the reference always reaches the latest state.
   useImperativeHandle(innerRef, () => bag);
@@ -29,7 +30,7 @@ export default function FormikWrapper<Values extends FormikValues>(props: Formik
 
   return (
     <FormikProvider value={bag}>
-      <FormStoreProvider form={bag}>{drawn()}</FormStoreProvider>
+      <FormStoreProvider store={store}>{drawn()}</FormStoreProvider>
     </FormikProvider>
   );
 }

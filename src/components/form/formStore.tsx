@@ -48,7 +48,7 @@ const sameStoredForm = (a: AnyForm, b: AnyForm) => {
   );
 };
 
-interface FormStore {
+export interface FormStore {
   current: AnyForm;
   /** The form as it stands now. */
   read(): AnyForm;
@@ -77,19 +77,21 @@ const createFormStore = (initial: AnyForm): FormStore => {
 const FormStoreContext = createContext<FormStore | undefined>(undefined);
 
 /**
- * Provides the form to the inputs drawn inside through a store whose subscribers are told of each
- * change and draw again only when their selection changed.
+ * A store of the form, kept for the component's life and told of each new state of the form
+ * before the page is painted, so no subscriber shows an older state than the form holds.
  */
-export function FormStoreProvider<Values extends FormikValues>({
-  form,
-  children,
-}: {
-  form: FormikProps<Values>;
-  children: ReactNode;
-}) {
+export function useFormStore<Values extends FormikValues>(form: FormikProps<Values>): FormStore {
   const [store] = useState(() => createFormStore(form as unknown as AnyForm));
-  // Before the page is painted, so no subscriber shows an older state than the form holds.
   useLayoutEffect(() => store.publish(form as unknown as AnyForm));
+  return store;
+}
+
+/**
+ * Provides the form's store (`useFormStore`) to the inputs drawn inside: its subscribers are told
+ * of each change and draw again only when their selection changed. The store keeps its identity,
+ * so what the provider holds need not be drawn again as the form changes.
+ */
+export function FormStoreProvider({ store, children }: { store: FormStore; children: ReactNode }) {
   return <FormStoreContext value={store}>{children}</FormStoreContext>;
 }
 

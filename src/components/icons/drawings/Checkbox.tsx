@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { Path, Rect } from '../../../platform/svg';
-import DrawingSurface from '../DrawingSurface';
+import Svg, { Path, Rect } from '../../../platform/svg';
+import { surfaceProps } from '../drawingSurface';
 import type { DrawingProps } from '../types';
 
 function Checkbox({ checked, ...props }: DrawingProps) {
   const { palette } = useTheme();
   const box = checked ? palette.primary.main : palette.secondary.main;
   return (
-    <DrawingSurface width={24} height={24} viewBox="0 0 28 28" {...props}>
+    <Svg width={24} height={24} viewBox="0 0 28 28" {...surfaceProps(props)}>
       <Rect
         x={2}
         y={2}
@@ -27,7 +27,7 @@ function Checkbox({ checked, ...props }: DrawingProps) {
         strokeWidth={4}
         fill="none"
       />
-    </DrawingSurface>
+    </Svg>
   );
 }
 

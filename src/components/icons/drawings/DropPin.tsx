@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { Circle, Rect } from '../../../platform/svg';
-import DrawingSurface from '../DrawingSurface';
+import Svg, { Circle, Rect } from '../../../platform/svg';
+import { surfaceProps } from '../drawingSurface';
 import type { DrawingProps } from '../types';
 
 function DropPin(props: DrawingProps) {
   const { palette } = useTheme();
   return (
-    <DrawingSurface width={12} height={19} {...props} viewBox="0 0 12 19">
+    <Svg width={12} height={19} {...surfaceProps(props)} viewBox="0 0 12 19">
       <Circle
         cx={6}
         cy={6}
@@ -18,7 +18,7 @@ function DropPin(props: DrawingProps) {
         fill="none"
       />
       <Rect x={5.25} y={11.25} width={1.5} height={7.75} fill={palette.secondary.light} />
-    </DrawingSurface>
+    </Svg>
   );
 }
 

@@ -2,8 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { G, Path } from '../../../platform/svg';
-import DrawingSurface from '../DrawingSurface';
+import Svg, { G, Path } from '../../../platform/svg';
+import { surfaceProps } from '../drawingSurface';
 import type { DrawingProps } from '../types';
 
 // Turn 0 shows the chevron rotated half a turn (pointing up), turn 1 upright (pointing down).
@@ -33,11 +33,11 @@ function Dropdown({ toggle, ...props }: DrawingProps) {
   }, [toggle, turn]);
 
   return (
-    <DrawingSurface width="16px" height="16px" {...props} viewBox="0 0 16 9">
+    <Svg width="16px" height="16px" {...surfaceProps(props)} viewBox="0 0 16 9">
       <G transform={`translate(8 4.5) rotate(${angle}) translate(-8 -4.5)`}>
         <Path d="M1.4 0L8 6.2 14.6 0 16 1.4 8 9 0 1.4z" fill={palette.secondary.main} />
       </G>
-    </DrawingSurface>
+    </Svg>
   );
 }
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { Circle } from '../../../platform/svg';
-import DrawingSurface from '../DrawingSurface';
+import Svg, { Circle } from '../../../platform/svg';
+import { surfaceProps } from '../drawingSurface';
 import type { DrawingProps } from '../types';
 
 function Overflow({ active, ...props }: DrawingProps) {
   const { palette } = useTheme();
   return (
-    <DrawingSurface viewBox="0 0 16 4" {...props}>
+    <Svg viewBox="0 0 16 4" {...surfaceProps(props)}>
       {[2, 8, 14].map((cx) => (
         <Circle
           key={cx}
@@ -18,7 +18,7 @@ function Overflow({ active, ...props }: DrawingProps) {
           fill={active ? palette.secondary.main : palette.grey[500]}
         />
       ))}
-    </DrawingSurface>
+    </Svg>
   );
 }
 

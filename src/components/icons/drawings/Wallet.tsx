@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { Circle, Path, Rect } from '../../../platform/svg';
-import DrawingSurface from '../DrawingSurface';
+import Svg, { Circle, Path, Rect } from '../../../platform/svg';
+import { surfaceProps } from '../drawingSurface';
 import type { DrawingProps } from '../types';
 
 function Wallet(props: DrawingProps) {
   const { palette } = useTheme();
   const outline = palette.secondary.main;
   return (
-    <DrawingSurface width={106} height={95} {...props} viewBox="0 0 106 95">
+    <Svg width={106} height={95} {...surfaceProps(props)} viewBox="0 0 106 95">
       <Path d="M16 24L78 4l8 26H16z" fill={palette.primary.main} />
       <Rect
         x={1}
@@ -32,7 +32,7 @@ function Wallet(props: DrawingProps) {
         fill={outline}
       />
       <Circle cx={84} cy={58} r={4} fill={palette.common.black} />
-    </DrawingSurface>
+    </Svg>
   );
 }
 

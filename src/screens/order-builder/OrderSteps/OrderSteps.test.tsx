@@ -15,6 +15,7 @@ import { TestIds } from '../../../testIds';
 import { Tracking } from '../../../tracking/Tracking';
 import { CustomText } from '../../../components';
 import type { ErrorFallbackProps } from '../../../platform/crashReporting.types';
+import { crashReporting } from '../../../platform/crashReporting';
 import { boundaryScope } from '../../../platform/fakes/crashReporting';
 import { updateCustomerSuccess } from '../../../store/customer/actions';
 import { requestOrderFinished } from '../../../store/orders/actions';
@@ -151,6 +152,23 @@ describe('the order builder', () => {
     await act(async () => jest.runOnlyPendingTimers());
     // The new step's own, and none of the product step's below it.
     expect(mockCloseButtonDrawings).toBe(1);
+  });
+
+  it('draws nothing around the steps again as an option is chosen', async () => {
+    renderApp(ScreenNames.ORDER_DETAILS);
+    fireEvent.press(await screen.findByText(`Details of ${ORDER_ID}`));
+    fireEvent.press(await screen.findByTestId(TestIds.orderBuilder.next));
+    expect(await screen.findByText('Zevizodu type - modify')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId(TestIds.orderBuilder.next).at(-1)!);
+    expect(await screen.findByText('Choose your mix')).toBeOnTheScreen();
+    await act(async () => jest.runOnlyPendingTimers());
+
+    const boundaryDrawings = jest.spyOn(crashReporting.ErrorBoundary.prototype, 'render');
+    const unchosen = screen.getAllByRole('radio', { checked: false }).at(0)!;
+    await act(async () => fireEvent.press(unchosen));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(unchosen).toBeChecked();
+    expect(boundaryDrawings).not.toHaveBeenCalled();
   });
 
   it('leaves a modification from its address step with the back button', async () => {

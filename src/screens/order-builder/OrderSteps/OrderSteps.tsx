@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { StyleSheet, View } from 'react-native';
 
 import { OrderStepName } from '../../../navigation/routes';
-import { FormStoreProvider } from '../../../components/form/formStore';
+import { FormStoreProvider, useFormStore } from '../../../components/form/formStore';
 import { crashReporting } from '../../../platform/crashReporting';
 import type { CrashScope, ErrorFallbackProps } from '../../../platform/crashReporting.types';
 import OrderBuilderStack from '../OrderBuilderStack/OrderBuilderStack';
@@ -64,29 +64,30 @@ export default function OrderSteps({ ErrorFallback }: OrderStepsProps) {
     scope.setContext('Order form state', latestValues.current);
   }, []);
 
-  const builder = useMemo(
+  // The builder follows the form through its store: a change of the form draws this component
+  // alone, and the inputs that read what changed.
+  const store = useFormStore(form);
+  return useMemo(
     () => (
-      <View style={styles.tabbedViewContainer}>
-        <OrderBuilderStack
-          orderId={orderId}
-          quoteId={quoteId}
-          onStepsRegistered={noteSteps}
-          onStepFocused={noteFocus}
-        />
-      </View>
+      <crashReporting.ErrorBoundary
+        beforeCapture={beforeCapture}
+        fallback={(props) => <ErrorFallback {...props} />}
+      >
+        <FormStoreProvider store={store}>
+          <FormRoundProvider value={round}>
+            <View style={styles.tabbedViewContainer}>
+              <OrderBuilderStack
+                orderId={orderId}
+                quoteId={quoteId}
+                onStepsRegistered={noteSteps}
+                onStepFocused={noteFocus}
+              />
+            </View>
+          </FormRoundProvider>
+        </FormStoreProvider>
+      </crashReporting.ErrorBoundary>
     ),
-    [orderId, quoteId, noteSteps, noteFocus],
-  );
-
-  return (
-    <crashReporting.ErrorBoundary
-      beforeCapture={beforeCapture}
-      fallback={(props) => <ErrorFallback {...props} />}
-    >
-      <FormStoreProvider form={form}>
-        <FormRoundProvider value={round}>{builder}</FormRoundProvider>
-      </FormStoreProvider>
-    </crashReporting.ErrorBoundary>
+    [beforeCapture, ErrorFallback, store, round, orderId, quoteId, noteSteps, noteFocus],
   );
 }
 
