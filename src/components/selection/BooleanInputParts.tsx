@@ -11,15 +11,14 @@ import fontSizes from '../theme/fontSizes';
 import fontWeights from '../theme/fontWeights';
 import Thumbnail from './Thumbnail';
 
-// Whether the card drawn around a part is chosen. The parts whose look follows the choice read it
-// here, so that a choice draws them again and not the views that hold them.
-const ChosenContext = createContext(false);
-
-/** Provides whether the card is chosen to the parts drawn inside it. */
-export const ChosenCard = ChosenContext;
+/**
+ * Provides whether the card is chosen to the parts drawn inside it. The parts whose look follows
+ * the choice read it here, so that a choice draws them again and not the views that hold them.
+ */
+export const ChosenCard = createContext(false);
 
 /** Whether the card drawn around the component is chosen; false outside a card. */
-export const useCardChosen = (): boolean => use(ChosenContext);
+export const useCardChosen = (): boolean => use(ChosenCard);
 
 /** A choice card's picture: an icon name, or "radio" for the radio mark. */
 export type ChoiceIcon = IconName | 'radio';
