@@ -1,3 +1,6 @@
-import { leftOutClass } from './leftOut';
+import { leftOutClass } from '../leftOut';
 
-export default leftOutClass('colour values (Animated.Color)');
+// Animated's colour values as the browser build has them (see metro.config.js): no module the app
+// draws makes one. Animated still asks whether a value is one before it animates it: none ever is,
+// as nothing can make one.
+export default leftOutClass("react-native-web's colour values (Animated.Color)");

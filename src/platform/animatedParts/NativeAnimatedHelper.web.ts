@@ -1,4 +1,4 @@
-import { failLeftOut, leftOutObject } from './leftOut';
+import { failLeftOut, leftOutObject } from '../leftOut';
 
 // react-native-web's helper for Animated's native driver as the browser build has it (see
 // metro.config.js). The browser has no native animation module, so Animated animates there in
@@ -6,7 +6,7 @@ import { failLeftOut, leftOutObject } from './leftOut';
 // driver (never: asked to, the helper warns once and says no) and flushes the driver's queue after
 // a render (nothing is ever queued). Every other member serves the native road, whose first step
 // fails in the browser because the module is missing; reading one here fails at once, too.
-const part = 'native animation driver (NativeAnimatedHelper)';
+const part = "react-native-web's native animation driver (NativeAnimatedHelper)";
 
 let warnedMissingNativeAnimated = false;
 
