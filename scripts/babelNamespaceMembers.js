@@ -4,10 +4,17 @@
 // namespace becomes a plain call, so a module function sees no `this` (no ES module function
 // reads it).
 module.exports = function namespaceMembers({ types: t }) {
+  // A type named through the namespace (`name.Type`, `typeof name.member`) is erased with the
+  // types, so it reads nothing at run time.
+  const namesAType = (reference) =>
+    reference.parentPath.isTSQualifiedName({ left: reference.node }) ||
+    reference.parentPath.isTSTypeQuery({ exprName: reference.node });
+
   /** The member names read from a namespace, or nothing when it is used any other way. */
   const membersRead = (binding) => {
     const members = new Set();
     for (const reference of binding.referencePaths) {
+      if (namesAType(reference)) continue;
       const { parentPath } = reference;
       const read =
         parentPath.isMemberExpression({ object: reference.node, computed: false }) &&
@@ -31,11 +38,13 @@ module.exports = function namespaceMembers({ types: t }) {
         const namespace = specifierPath.node.local.name;
         const binding = specifierPath.scope.getBinding(namespace);
         const members = binding && binding.constantViolations.length === 0 && membersRead(binding);
-        if (!members) return;
+        // A namespace that only names types is left for the type stripping to remove.
+        if (!members || members.size === 0) return;
         const locals = new Map(
           [...members].map((member) => [member, specifierPath.scope.generateUidIdentifier(member)]),
         );
         for (const reference of binding.referencePaths) {
+          if (namesAType(reference)) continue;
           const member = reference.parentPath;
           member.replaceWith(t.identifier(locals.get(member.node.property.name).name));
         }

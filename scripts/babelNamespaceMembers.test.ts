@@ -3,12 +3,12 @@
  */
 import { transformSync } from '@babel/core';
 
-const transform = (code: string) =>
+const transform = (code: string, syntax: 'jsx' | 'typescript' = 'jsx') =>
   transformSync(code, {
     configFile: false,
     babelrc: false,
-    filename: 'module.jsx',
-    parserOpts: { plugins: ['jsx'] },
+    filename: syntax === 'jsx' ? 'module.jsx' : 'module.ts',
+    parserOpts: { plugins: [syntax] },
     plugins: [require.resolve('./babelNamespaceMembers')],
   })?.code;
 
@@ -42,6 +42,29 @@ describe('namespace imports', () => {
     expect(transform(`import * as colours from './colours';\n${use}`)).toContain(
       "import * as colours from './colours';",
     );
+  });
+
+  test('types named through the namespace, which are erased, leave it to its members', () => {
+    expect(
+      transform(
+        [
+          "import * as t from 'io-ts';",
+          'export const Name = t.string;',
+          'export type Name = t.TypeOf<typeof Name>;',
+          'export const label: typeof t.string.name = Name.name;',
+        ].join('\n'),
+        'typescript',
+      ),
+    ).toBe(
+      [
+        "import { string as _string } from 'io-ts';",
+        'export const Name = _string;',
+        'export type Name = t.TypeOf<typeof Name>;',
+        'export const label: typeof t.string.name = Name.name;',
+      ].join('\n'),
+    );
+    const typesOnly = "import * as t from 'io-ts';\nexport type Codec = t.Mixed;";
+    expect(transform(typesOnly, 'typescript')).toBe(typesOnly);
   });
 
   test('a name of the same spelling in an inner scope is left alone', () => {
