@@ -24,6 +24,7 @@ module.exports = function babelConfig(api) {
       ? [
           ['./scripts/babelFlattenBarrels', { barrels: flattenedBarrels }],
           './scripts/babelNamespaceMembers',
+          './scripts/babelExportsAtDeclarations',
         ]
       : [],
   };

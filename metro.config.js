@@ -29,6 +29,7 @@ const flattenedBarrelsDigest = () => {
   const inputs = [
     path.join(__dirname, 'scripts', 'babelFlattenBarrels.js'),
     path.join(__dirname, 'scripts', 'babelNamespaceMembers.js'),
+    path.join(__dirname, 'scripts', 'babelExportsAtDeclarations.js'),
     path.join(__dirname, 'package-lock.json'),
     ...files.filter((file) => /^export\s*(\*|\{)/m.test(fs.readFileSync(file, 'utf8'))),
   ];

@@ -43,6 +43,7 @@ const inputFiles = [
   'babel.config.js',
   'scripts/babelFlattenBarrels.js',
   'scripts/babelNamespaceMembers.js',
+  'scripts/babelExportsAtDeclarations.js',
   'scripts/compileOnLoad.mjs',
   'scripts/deferSharedChunk.mjs',
   'scripts/mockWorker.js',
