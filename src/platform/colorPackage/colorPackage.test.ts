@@ -70,7 +70,16 @@ const generatedColors = [
   ...Object.keys(require('color-name')),
 ];
 
-const unreadable = ['', '#12', '#12345', 'rgb(1, 2)', 'White', 'no-colour', 'HSL(1, 2%, 3%)'];
+const unreadable = [
+  '',
+  '#12',
+  '#12345',
+  'rgb(1, 2)',
+  'White',
+  'no-colour',
+  'HSL(1, 2%, 3%)',
+  'burntsienna',
+];
 
 const colors = [...new Set([...appColors, ...themeColors, ...generatedColors, ...unreadable])];
 
