@@ -170,6 +170,13 @@ const webReplacements = [
     ['./MaterialCommunityIcon'],
     'kitIcon.web.ts',
   ],
+  // The slider's step marks, which it draws only when given a step marker or step numbers, and the
+  // app's slider is given neither (see the stand-in).
+  [
+    '/@react-native-community/slider/dist/Slider.js',
+    ['./components/StepsIndicator'],
+    path.join('sliderParts', 'StepsIndicator.web.ts'),
+  ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),
