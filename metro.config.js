@@ -177,6 +177,13 @@ const webReplacements = [
     ['./components/StepsIndicator'],
     path.join('sliderParts', 'StepsIndicator.web.ts'),
   ],
+  // The navigation badge, drawn hidden on each bottom tab's icon, as no tab is given a badge (see
+  // the stand-in). The icon imports it by its own file once the elements' barrel is flattened.
+  [
+    '/@react-navigation/bottom-tabs/lib/module/views/TabBarIcon.js',
+    ['../../../../elements/lib/module/Badge.js'],
+    path.join('navigationParts', 'Badge.web.ts'),
+  ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),
   names: new Set(names),

@@ -936,3 +936,39 @@ describe('the browser build’s slider without its step marks', () => {
     ],
   ]);
 });
+
+const BOTTOM_TABS = '@react-navigation/bottom-tabs/lib/module/';
+
+describe('the browser build’s navigation badge', () => {
+  test('is never shown: no tab of the app is given a badge', () => {
+    expect(appModulesMatching(/\btabBarBadge\b/)).toEqual([]);
+  });
+
+  test('is drawn only on a bottom tab’s icon, hidden but for a tab given a badge', () => {
+    const importsBadge =
+      /import\s*\{[^}]*\bBadge\b[^}]*\}\s*from ["']@react-navigation\/elements["']|from ["']\.\/Badge\.js["']/;
+    expect(
+      modulesMatching(importsBadge)
+        .filter((file) => file.includes('/lib/module/'))
+        .sort(),
+    ).toEqual([
+      `${BOTTOM_TABS}views/TabBarIcon.js`,
+      '@react-navigation/elements/lib/module/index.js',
+    ]);
+    const icon = read(`${BOTTOM_TABS}views/TabBarIcon.js`);
+    expect(icon.match(/\bBadge\b/g)).toHaveLength(2);
+    expect(icon).toMatch(/_jsx\(Badge, \{\s*visible: badge != null,/);
+    expect(read(`${BOTTOM_TABS}views/BottomTabItem.js`)).toMatch(/\bbadge: badge,/);
+    const bar = read(`${BOTTOM_TABS}views/BottomTabBar.js`);
+    expect(bar.match(/\bbadge: /g)).toEqual(['badge: ']);
+    expect(bar).toContain('badge: options.tabBarBadge,');
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      `${BOTTOM_TABS}views/TabBarIcon.js`,
+      '@react-navigation/elements',
+      () => require('./navigationParts/Badge.web'),
+    ],
+  ]);
+});
