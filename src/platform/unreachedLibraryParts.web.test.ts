@@ -242,7 +242,23 @@ const nativeScreensMembersRead = (file: string) =>
     .filter((name) => name !== 'js')
     .sort();
 
-describe('the browser build’s native screens without their stack item', () => {
+const NATIVE_SCREENS = 'react-native-screens/lib/module/';
+// What the browser build keeps of react-native-screens' index: the screen and its container, the
+// switches the screen reads, and the index's small helpers. The rest of the modules it exports
+// names from, and its tabs, which it exports whole, are left out.
+const NATIVE_SCREENS_KEPT = [
+  './components/Screen',
+  './components/ScreenContainer',
+  './core',
+  './utils',
+];
+/** The modules react-native-screens' index exports names from that the browser build leaves out. */
+const nativeScreensParts = () =>
+  [...read(`${NATIVE_SCREENS}index.js`).matchAll(/^export \{[^}]*\} from '([^']+)';$/gm)]
+    .map(([, name]) => name!)
+    .filter((name) => !NATIVE_SCREENS_KEPT.includes(name));
+
+describe('the browser build’s native screens without their stack item and the rest of their index', () => {
   test('is never reached: the navigators the app draws read only the screen and its container', () => {
     const readers = libraryModules().filter(
       (file) =>
@@ -271,13 +287,31 @@ describe('the browser build’s native screens without their stack item', () => 
     ).toEqual([]);
   });
 
-  testStandInsHaveWhatIsImported([
-    [
-      'react-native-screens/lib/module/index.js',
-      './components/ScreenStackItem',
-      () => require('./navigationParts/ScreenStackItem.web'),
-    ],
-  ]);
+  test('is only exported by the index, never used in it', () => {
+    const index = read(`${NATIVE_SCREENS}index.js`);
+    expect(index.match(/^import [^;]*;$/gm)).toEqual(["import './fabric/NativeScreensModule';"]);
+    for (const name of [...nativeScreensParts(), './components/tabs']) {
+      const lines = index.split('\n').filter((line) => line.endsWith(` from '${name}';`));
+      expect(lines).toEqual([expect.stringMatching(/^export (\{[^}]*\}|\*) from /)]);
+    }
+  });
+
+  testStandInsHaveWhatIsImported(
+    nativeScreensParts().map((name) => [
+      `${NATIVE_SCREENS}index.js`,
+      name,
+      () => require('./navigationParts/NativeScreensParts.web'),
+    ]),
+  );
+
+  test('has every export of the tabs, which the index takes whole', () => {
+    const exported = [
+      ...read(`${NATIVE_SCREENS}components/tabs/index.js`).matchAll(/^export const (\w+)/gm),
+    ].map(([, name]) => name!);
+    expect(exported.length).toBeGreaterThan(0);
+    const standIn = require('./navigationParts/NativeScreensParts.web');
+    expect(exported.filter((name) => !(name in standIn))).toEqual([]);
+  });
 });
 
 /**
