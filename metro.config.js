@@ -98,10 +98,11 @@ const webReplacements = [
     'tslib.web.ts',
   ]),
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
-  // static configuration, the native screens' stack item, Animated's colour, two-dimensional,
-  // modulo and clamped difference values, its decay animations, its stand-in for tests, its native
-  // driver and its section list, and the parts of the kit's list, card and dialog that the app does
-  // not draw (each stand-in says why).
+  // static configuration, the native screens' stack item and the rest of their index but the
+  // screen and its container, Animated's colour, two-dimensional, modulo and clamped difference
+  // values, its decay animations, its stand-in for tests, its native driver and its section list,
+  // and the parts of the kit's list, card and dialog that the app does not draw (each stand-in says
+  // why).
   [
     '/@react-navigation/elements/lib/module/Header/Header.js',
     ['./HeaderSearchBar.js'],
@@ -114,8 +115,19 @@ const webReplacements = [
   ],
   [
     '/react-native-screens/lib/module/index.js',
-    ['./components/ScreenStackItem'],
-    path.join('navigationParts', 'ScreenStackItem.web.ts'),
+    [
+      './components/ScreenStackItem',
+      './components/ScreenStackHeaderConfig',
+      './components/SearchBar',
+      './components/ScreenStack',
+      './components/FullWindowOverlay',
+      './components/ScreenFooter',
+      './components/ScreenContentWrapper',
+      './flags',
+      './useTransitionProgress',
+      './components/tabs',
+    ],
+    path.join('navigationParts', 'NativeScreensParts.web.ts'),
   ],
   ...[
     ['AnimatedColor', ['./nodes/AnimatedColor', '../nodes/AnimatedColor']],
@@ -169,6 +181,20 @@ const webReplacements = [
     '/react-native-paper/lib/module/components/Icon.js',
     ['./MaterialCommunityIcon'],
     'kitIcon.web.ts',
+  ],
+  // The slider's step marks, which it draws only when given a step marker or step numbers, and the
+  // app's slider is given neither (see the stand-in).
+  [
+    '/@react-native-community/slider/dist/Slider.js',
+    ['./components/StepsIndicator'],
+    path.join('sliderParts', 'StepsIndicator.web.ts'),
+  ],
+  // The navigation badge, drawn hidden on each bottom tab's icon, as no tab is given a badge (see
+  // the stand-in). The icon imports it by its own file once the elements' barrel is flattened.
+  [
+    '/@react-navigation/bottom-tabs/lib/module/views/TabBarIcon.js',
+    ['../../../../elements/lib/module/Badge.js'],
+    path.join('navigationParts', 'Badge.web.ts'),
   ],
 ].map(([origin, names, replacement]) => ({
   origin: path.normalize(origin),

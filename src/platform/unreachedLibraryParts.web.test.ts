@@ -1,6 +1,6 @@
 import { parse } from '@babel/parser';
 import traverse, { type Binding, type NodePath } from '@babel/traverse';
-import type { JSXOpeningElement } from '@babel/types';
+import type { JSXOpeningElement, Node } from '@babel/types';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,7 +15,7 @@ const filesUnder = (folder: string, pattern: RegExp) =>
 // The app's code, the browser's builds with the mock and the demo included, but for the stand-ins
 // of the parts left out.
 const sourceFolder = path.join(projectFolder, 'src');
-const standIns = ['navigationParts', 'animatedParts'].map((folder) =>
+const standIns = ['navigationParts', 'animatedParts', 'sliderParts'].map((folder) =>
   path.join(sourceFolder, 'platform', folder),
 );
 const appSources = filesUnder(sourceFolder, /\.tsx?$/)
@@ -44,9 +44,13 @@ const libraryModules = () =>
         !file.endsWith('.d.ts'),
     ));
 
-/** The names a library module imports (or exports) from another one (`default` for its default). */
-const namesImported = (importer: string, specifier: string) =>
-  [...read(importer).matchAll(/^(?:import|export) ([^;]*?) from ["']([^"']+)["'];?$/gm)]
+/**
+ * The names a library module imports (or exports) from another one (`default` for its default),
+ * or, for a prebuilt CommonJS module, the members it reads of what it requires.
+ */
+const namesImported = (importer: string, specifier: string) => {
+  const source = read(importer);
+  const imported = [...source.matchAll(/^(?:import|export) ([^;]*?) from ["']([^"']+)["'];?$/gm)]
     .filter(([, , from]) => from === specifier)
     .flatMap(([, clause = '']) =>
       [...clause.matchAll(/(?:^|,)\s*(\w+)|\{([^}]*)\}/g)].flatMap(([, defaultName, named]) =>
@@ -55,6 +59,15 @@ const namesImported = (importer: string, specifier: string) =>
           : named!.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]!),
       ),
     );
+  const required = [
+    ...source.matchAll(/\bvar (\w+)=(?:_interopRequireDefault\()?require\("([^"]+)"\)/g),
+  ]
+    .filter(([, , from]) => from === specifier)
+    .flatMap(([, local]) =>
+      [...source.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))].map(([, member]) => member!),
+    );
+  return [...imported, ...required];
+};
 
 /**
  * For each module the browser build replaces (who imports it, by what name, and its stand-in): the
@@ -229,7 +242,23 @@ const nativeScreensMembersRead = (file: string) =>
     .filter((name) => name !== 'js')
     .sort();
 
-describe('the browser build’s native screens without their stack item', () => {
+const NATIVE_SCREENS = 'react-native-screens/lib/module/';
+// What the browser build keeps of react-native-screens' index: the screen and its container, the
+// switches the screen reads, and the index's small helpers. The rest of the modules it exports
+// names from, and its tabs, which it exports whole, are left out.
+const NATIVE_SCREENS_KEPT = [
+  './components/Screen',
+  './components/ScreenContainer',
+  './core',
+  './utils',
+];
+/** The modules react-native-screens' index exports names from that the browser build leaves out. */
+const nativeScreensParts = () =>
+  [...read(`${NATIVE_SCREENS}index.js`).matchAll(/^export \{[^}]*\} from '([^']+)';$/gm)]
+    .map(([, name]) => name!)
+    .filter((name) => !NATIVE_SCREENS_KEPT.includes(name));
+
+describe('the browser build’s native screens without their stack item and the rest of their index', () => {
   test('is never reached: the navigators the app draws read only the screen and its container', () => {
     const readers = libraryModules().filter(
       (file) =>
@@ -258,13 +287,31 @@ describe('the browser build’s native screens without their stack item', () => 
     ).toEqual([]);
   });
 
-  testStandInsHaveWhatIsImported([
-    [
-      'react-native-screens/lib/module/index.js',
-      './components/ScreenStackItem',
-      () => require('./navigationParts/ScreenStackItem.web'),
-    ],
-  ]);
+  test('is only exported by the index, never used in it', () => {
+    const index = read(`${NATIVE_SCREENS}index.js`);
+    expect(index.match(/^import [^;]*;$/gm)).toEqual(["import './fabric/NativeScreensModule';"]);
+    for (const name of [...nativeScreensParts(), './components/tabs']) {
+      const lines = index.split('\n').filter((line) => line.endsWith(` from '${name}';`));
+      expect(lines).toEqual([expect.stringMatching(/^export (\{[^}]*\}|\*) from /)]);
+    }
+  });
+
+  testStandInsHaveWhatIsImported(
+    nativeScreensParts().map((name) => [
+      `${NATIVE_SCREENS}index.js`,
+      name,
+      () => require('./navigationParts/NativeScreensParts.web'),
+    ]),
+  );
+
+  test('has every export of the tabs, which the index takes whole', () => {
+    const exported = [
+      ...read(`${NATIVE_SCREENS}components/tabs/index.js`).matchAll(/^export const (\w+)/gm),
+    ].map(([, name]) => name!);
+    expect(exported.length).toBeGreaterThan(0);
+    const standIn = require('./navigationParts/NativeScreensParts.web');
+    expect(exported.filter((name) => !(name in standIn))).toEqual([]);
+  });
 });
 
 /**
@@ -296,30 +343,36 @@ const usesOf = (binding: Binding | undefined): string[] =>
     return ['*'];
   });
 
-/** The app's bindings of a component it imports from the kit by name. */
-const kitComponentBindings = (component: string) => {
+/** The app's bindings of a value it imports from a package by name (`default` for its default). */
+const importedBindings = (from: string, name: string) => {
   const bindings: Binding[] = [];
   for (const { source } of appSources) {
-    if (!source.includes('react-native-paper') || !source.includes(component)) continue;
+    if (!source.includes(from) || (name !== 'default' && !source.includes(name))) continue;
     traverse(parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }), {
-      ImportSpecifier(specifier) {
-        const { imported, local } = specifier.node;
-        const declaration = specifier.parentPath.node;
-        const binding = specifier.scope.getBinding(local.name);
-        if (
-          (imported.type === 'Identifier' ? imported.name : imported.value) === component &&
-          declaration.type === 'ImportDeclaration' &&
-          declaration.source.value === 'react-native-paper' &&
-          specifier.node.importKind !== 'type' &&
-          binding
-        ) {
-          bindings.push(binding);
+      ImportDeclaration(declaration) {
+        if (declaration.node.source.value !== from || declaration.node.importKind === 'type')
+          return;
+        for (const specifier of declaration.node.specifiers) {
+          const imported =
+            specifier.type === 'ImportDefaultSpecifier'
+              ? 'default'
+              : specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
+                ? specifier.imported.type === 'Identifier'
+                  ? specifier.imported.name
+                  : specifier.imported.value
+                : undefined;
+          const binding = declaration.scope.getBinding(specifier.local.name);
+          if (imported === name && binding) bindings.push(binding);
         }
       },
     });
   }
   return bindings;
 };
+
+/** The app's bindings of a component it imports from the kit by name. */
+const kitComponentBindings = (component: string) =>
+  importedBindings('react-native-paper', component);
 
 /** How the app uses a component it imports from the kit by name, each use once. */
 const kitComponentUses = (component: string) =>
@@ -331,13 +384,15 @@ const propertiesGiven = ({ attributes }: JSXOpeningElement) =>
     attribute.type === 'JSXSpreadAttribute' ? '...' : String(attribute.name.name),
   );
 
+/** Each element the app draws of a component it imports from a package. */
+const elementsDrawn = (from: string, name: string) =>
+  importedBindings(from, name).flatMap(({ referencePaths }) =>
+    referencePaths.flatMap(({ parent }) => (parent?.type === 'JSXOpeningElement' ? [parent] : [])),
+  );
+
 /** The properties the app gives each element it draws of a component it imports from the kit. */
 const kitElementsDrawn = (component: string) =>
-  kitComponentBindings(component).flatMap(({ referencePaths }) =>
-    referencePaths.flatMap(({ parent }) =>
-      parent?.type === 'JSXOpeningElement' ? [propertiesGiven(parent)] : [],
-    ),
-  );
+  elementsDrawn('react-native-paper', component).map(propertiesGiven);
 
 // The kit's components whose parts the browser build leaves out: the parts, how the app uses the
 // component, and the kit's modules that import a left-out part.
@@ -855,4 +910,99 @@ describe('the browser build’s Animated without modulo and clamped difference v
       ],
     ),
   );
+});
+
+const SLIDER = '@react-native-community/slider/dist/';
+const STEP_MARK_PROPERTIES = ['StepMarker', 'renderStepNumber'];
+
+describe('the browser build’s slider without its step marks', () => {
+  test('is never reached: the app’s slider is given no step marker or step numbers', () => {
+    const sliders = elementsDrawn('@react-native-community/slider', 'default');
+    expect(sliders.length).toBeGreaterThan(0);
+    expect(
+      sliders.filter((slider) =>
+        propertiesGiven(slider).some((given) => STEP_MARK_PROPERTIES.includes(given)),
+      ),
+    ).toEqual([]);
+    // What a slider is given through a spread: the platform's key handling, on either platform.
+    const spreads = sliders.flatMap(({ attributes }) =>
+      attributes.flatMap(({ type, ...attribute }) => {
+        if (type !== 'JSXSpreadAttribute') return [];
+        const given = (attribute as { argument: Node }).argument;
+        return given.type === 'CallExpression' && given.callee.type === 'Identifier'
+          ? [given.callee.name]
+          : ['*'];
+      }),
+    );
+    expect([...new Set(spreads)]).toEqual(['sliderKeys']);
+    const keysGiven = ['./sliderKeys.web', './sliderKeys.native'].flatMap((module) =>
+      Object.keys(
+        require(module).sliderKeys({ position: 1, min: 0, max: 2, disabled: false, moveTo() {} }),
+      ),
+    );
+    expect(keysGiven.filter((given) => STEP_MARK_PROPERTIES.includes(given))).toEqual([]);
+  });
+
+  test('would be drawn only by the slider given one of them', () => {
+    expect(
+      libraryModules()
+        .filter(
+          (file) =>
+            file.startsWith(SLIDER) &&
+            /require\("\.{1,2}\/(components\/)?(StepsIndicator|TrackMark|StepNumber)"\)/.test(
+              read(file),
+            ),
+        )
+        .sort(),
+    ).toEqual([`${SLIDER}Slider.js`, `${SLIDER}components/StepsIndicator.js`]);
+    const slider = read(`${SLIDER}Slider.js`);
+    expect(slider.match(/\b_StepsIndicator\b/g)).toHaveLength(2);
+    expect(slider).toContain(
+      'props.StepMarker||!!props.renderStepNumber?(0,_jsxRuntime.jsx)(_StepsIndicator.StepsIndicator,',
+    );
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      `${SLIDER}Slider.js`,
+      './components/StepsIndicator',
+      () => require('./sliderParts/StepsIndicator.web'),
+    ],
+  ]);
+});
+
+const BOTTOM_TABS = '@react-navigation/bottom-tabs/lib/module/';
+
+describe('the browser build’s navigation badge', () => {
+  test('is never shown: no tab of the app is given a badge', () => {
+    expect(appModulesMatching(/\btabBarBadge\b/)).toEqual([]);
+  });
+
+  test('is drawn only on a bottom tab’s icon, hidden but for a tab given a badge', () => {
+    const importsBadge =
+      /import\s*\{[^}]*\bBadge\b[^}]*\}\s*from ["']@react-navigation\/elements["']|from ["']\.\/Badge\.js["']/;
+    expect(
+      modulesMatching(importsBadge)
+        .filter((file) => file.includes('/lib/module/'))
+        .sort(),
+    ).toEqual([
+      `${BOTTOM_TABS}views/TabBarIcon.js`,
+      '@react-navigation/elements/lib/module/index.js',
+    ]);
+    const icon = read(`${BOTTOM_TABS}views/TabBarIcon.js`);
+    expect(icon.match(/\bBadge\b/g)).toHaveLength(2);
+    expect(icon).toMatch(/_jsx\(Badge, \{\s*visible: badge != null,/);
+    expect(read(`${BOTTOM_TABS}views/BottomTabItem.js`)).toMatch(/\bbadge: badge,/);
+    const bar = read(`${BOTTOM_TABS}views/BottomTabBar.js`);
+    expect(bar.match(/\bbadge: /g)).toEqual(['badge: ']);
+    expect(bar).toContain('badge: options.tabBarBadge,');
+  });
+
+  testStandInsHaveWhatIsImported([
+    [
+      `${BOTTOM_TABS}views/TabBarIcon.js`,
+      '@react-navigation/elements',
+      () => require('./navigationParts/Badge.web'),
+    ],
+  ]);
 });
