@@ -68,8 +68,6 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
 //  - date-fns's en-US locale comes with its reading of dates, distances and relative days, which
 //    the app's date functions never read.
-//  - The formatting packages take four of tslib's helpers, and with them all the others, which
-//    tslib's module also exports as one object.
 const webReplacements = [
   ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
   [
@@ -99,11 +97,6 @@ const webReplacements = [
     ['match', 'formatDistance', 'formatRelative'].map((part) => `./en-US/_lib/${part}.js`),
     'dateFnsLocaleParts.web.ts',
   ],
-  ...['/@formatjs/', '/intl-messageformat/', '/react-intl/'].map((origin) => [
-    origin,
-    ['tslib'],
-    'tslib.web.ts',
-  ]),
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
   // static configuration, the native screens' stack item, Animated's colour, two-dimensional,
   // modulo and clamped difference values, its decay animations, its stand-in for tests, its native
@@ -183,12 +176,6 @@ const webReplacements = [
   filePath: path.join(__dirname, 'src', 'platform', replacement),
 }));
 
-// The app formats numbers and dates but no messages, so the browser leaves out the formatting's
-// message parser (its message types stay): a message would have to be compiled at build time.
-const webAliases = new Map([
-  ['@formatjs/icu-messageformat-parser', '@formatjs/icu-messageformat-parser/lib/no-parser'],
-]);
-
 // redux-saga's packages export, to an `import`, their CommonJS build wrapped in ES exports, and the
 // ES build only under the `module` condition; their subfolders without an exports map give the ES
 // build. So the browser carried the saga runtime twice, one copy of each: it takes the ES build of
@@ -209,7 +196,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  return context.resolveRequest(context, webAliases.get(moduleName) ?? moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 // Minified in three passes: each pass finds a little more to fold once the last has folded its part.
