@@ -8,8 +8,6 @@ const flattenedBarrels = [
   '@react-navigation/native',
   '@react-navigation/elements',
   'react-native-safe-area-context',
-  'react-intl',
-  '@formatjs/intl',
   'date-fns',
   '@sentry/react',
   '@sentry/browser',

@@ -59,6 +59,8 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - The app's clients take axios whole for a handful of calls, which its stand-in makes as it does.
 //  - The app's form schemas take the schema library whole for a few types and checks, which its
 //    stand-in makes as it does.
+//  - The app's formatting takes react-intl's createIntl, with the formatting packages and their
+//    message formats behind it, for formatters its stand-in computes on the platform's Intl.
 //  - The kit and the navigation packages load the `color` package whole, each its own version, for
 //    a few calls; each gets a stand-in with those calls as its version computes them.
 //  - The app's own code takes only random ids from uuid, which the page makes itself, and one
@@ -66,8 +68,6 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
 //  - date-fns's en-US locale comes with its reading of dates, distances and relative days, which
 //    the app's date functions never read.
-//  - The formatting packages take four of tslib's helpers, and with them all the others, which
-//    tslib's module also exports as one object.
 const webReplacements = [
   ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
   [
@@ -81,6 +81,11 @@ const webReplacements = [
   [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
   [path.join(__dirname, 'src', path.sep), ['axios'], path.join('axiosPackage', 'axios.web.ts')],
   [path.join(__dirname, 'src', path.sep), ['yup'], path.join('yupPackage', 'yup.web.ts')],
+  [
+    path.join(__dirname, 'src', 'app', 'appIntl.ts'),
+    ['react-intl'],
+    path.join('intlPackage', 'reactIntl.web.ts'),
+  ],
   [path.join(__dirname, 'src', path.sep), ['semver/functions/gte'], 'semverGte.web.ts'],
   ...['clone', 'cloneDeep', 'isPlainObject', 'toPath'].map((name) => [
     '/formik/dist/',
@@ -92,11 +97,6 @@ const webReplacements = [
     ['match', 'formatDistance', 'formatRelative'].map((part) => `./en-US/_lib/${part}.js`),
     'dateFnsLocaleParts.web.ts',
   ],
-  ...['/@formatjs/', '/intl-messageformat/', '/react-intl/'].map((origin) => [
-    origin,
-    ['tslib'],
-    'tslib.web.ts',
-  ]),
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
   // static configuration, the native screens' stack item and the rest of their index but the
   // screen and its container, Animated's colour, two-dimensional, modulo and clamped difference
@@ -202,12 +202,6 @@ const webReplacements = [
   filePath: path.join(__dirname, 'src', 'platform', replacement),
 }));
 
-// The app formats numbers and dates but no messages, so the browser leaves out the formatting's
-// message parser (its message types stay): a message would have to be compiled at build time.
-const webAliases = new Map([
-  ['@formatjs/icu-messageformat-parser', '@formatjs/icu-messageformat-parser/lib/no-parser'],
-]);
-
 // redux-saga's packages export, to an `import`, their CommonJS build wrapped in ES exports, and the
 // ES build only under the `module` condition; their subfolders without an exports map give the ES
 // build. So the browser carried the saga runtime twice, one copy of each: it takes the ES build of
@@ -228,7 +222,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  return context.resolveRequest(context, webAliases.get(moduleName) ?? moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 // Minified in three passes: each pass finds a little more to fold once the last has folded its part.

@@ -8,9 +8,23 @@ import { renderWithProviders } from '../test-utils';
 import { appIntl } from './appIntl';
 import { createLocaleProvider } from './LocaleProvider.web';
 
+// The app's formatting as the browser builds it, with the stand-in's createIntl (see
+// metro.config.js). The provider loads it with a dynamic import, which jest cannot run: each case
+// hands the provider the same module.
+jest.mock('react-intl', () => ({
+  ...jest.requireActual('react-intl'),
+  ...jest.requireActual('../platform/intlPackage/reactIntl.web'),
+}));
+
 function Price() {
   const intl = useIntl();
   return <CustomText>{intl.formatNumber(1234.5, { format: 'currency' })}</CustomText>;
+}
+
+function Greeting() {
+  return (
+    <CustomText>{useIntl().formatMessage({ id: 'greeting', defaultMessage: 'Hello' })}</CustomText>
+  );
 }
 
 const ErrorBoundary = createErrorBoundary(() => 'event-1');
@@ -42,5 +56,20 @@ describe('the browser’s locale provider', () => {
       </LocaleProvider>,
     );
     expect(await screen.findByText('Error: offline')).toBeOnTheScreen();
+  });
+
+  it('fails a reader of a message clearly: the browser’s formatting has no messages', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const LocaleProvider = createLocaleProvider(() => Promise.resolve(appIntl));
+    renderWithProviders(
+      <LocaleProvider>
+        <ErrorBoundary fallback={({ error }) => <CustomText>{String(error)}</CustomText>}>
+          <Greeting />
+        </ErrorBoundary>
+      </LocaleProvider>,
+    );
+    expect(
+      await screen.findByText(/^Error: The browser build leaves out formatting a message/),
+    ).toBeOnTheScreen();
   });
 });
