@@ -66,6 +66,9 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
 //  - date-fns's en-US locale comes with its reading of dates, distances and relative days, which
 //    the app's date functions never read.
+//  - date-fns's `format` comes with its formatters for every token, with the week-numbering
+//    functions, and its long localized formats and protected tokens, where the app's patterns use a
+//    handful of tokens and none of the others.
 //  - The formatting packages take four of tslib's helpers, and with them all the others, which
 //    tslib's module also exports as one object.
 const webReplacements = [
@@ -91,6 +94,13 @@ const webReplacements = [
     '/date-fns/locale/en-US.js',
     ['match', 'formatDistance', 'formatRelative'].map((part) => `./en-US/_lib/${part}.js`),
     'dateFnsLocaleParts.web.ts',
+  ],
+  [
+    '/date-fns/format.js',
+    ['format/formatters', 'format/longFormatters', 'protectedTokens'].map(
+      (part) => `./_lib/${part}.js`,
+    ),
+    path.join('dateFnsFormatters', 'formatParts.web.ts'),
   ],
   ...['/@formatjs/', '/intl-messageformat/', '/react-intl/'].map((origin) => [
     origin,
