@@ -1,6 +1,7 @@
 // Tests again with the browser's stand-ins in place of the packages (see metro.config.js): the
 // HTTP clients on the axios stand-in, and the form schemas and the forms that validate with them
-// on the schema library's. The app behaves the same on either.
+// on the schema library's, and the suites that write dates on date-fns's format with the browser's
+// parts of it. The app behaves the same on either.
 const base = require('./jest.config');
 
 /** @type {import('jest').Config} */
@@ -9,6 +10,9 @@ module.exports = {
   moduleNameMapper: {
     '^axios$': '<rootDir>/src/platform/axiosPackage/axios.web.ts',
     '^yup$': '<rootDir>/src/platform/yupPackage/yup.web.ts',
+    // What date-fns's `format` asks for its formatters, long localized formats and protected tokens.
+    '^\\./_lib/(format/formatters|format/longFormatters|protectedTokens)\\.c?js$':
+      '<rootDir>/src/platform/dateFnsFormatters/formatParts.web.ts',
   },
   testMatch: [
     '<rootDir>/src/api/**/*.test.ts',
@@ -23,5 +27,11 @@ module.exports = {
     '<rootDir>/src/screens/account/SupplierPreference/SupplierPreference.test.tsx',
     '<rootDir>/src/screens/order-builder/OrderSteps/*.test.{ts,tsx}',
     '<rootDir>/src/screens/order-builder/steps/**/*.test.tsx',
+    '<rootDir>/src/screens/order-builder/steps/Summary/displayField*.test.ts',
+    '<rootDir>/src/screens/order-builder/inputs/timeslot/*.test.tsx',
+    '<rootDir>/src/screens/orders/**/*.test.{ts,tsx}',
+    '<rootDir>/src/screens/account/paymentDue*.test.ts',
+    '<rootDir>/src/screens/shared/deliveryTimeAlerts.test.ts',
+    '<rootDir>/src/mocks/generators*.test.ts',
   ],
 };

@@ -68,6 +68,9 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - formik takes four functions of lodash, and with them most of lodash's helpers.
 //  - date-fns's en-US locale comes with its reading of dates, distances and relative days, which
 //    the app's date functions never read.
+//  - date-fns's `format` comes with its formatters for every token, with the week-numbering
+//    functions, and its long localized formats and protected tokens, where the app's patterns use a
+//    handful of tokens and none of the others.
 const webReplacements = [
   ['/styled-components/native/', reactNativeWhole, reactNativeSubset('styledComponents.web.ts')],
   [
@@ -96,6 +99,13 @@ const webReplacements = [
     '/date-fns/locale/en-US.js',
     ['match', 'formatDistance', 'formatRelative'].map((part) => `./en-US/_lib/${part}.js`),
     'dateFnsLocaleParts.web.ts',
+  ],
+  [
+    '/date-fns/format.js',
+    ['format/formatters', 'format/longFormatters', 'protectedTokens'].map(
+      (part) => `./_lib/${part}.js`,
+    ),
+    path.join('dateFnsFormatters', 'formatParts.web.ts'),
   ],
   // Library parts no road of the app reaches: the navigation header's search bar, navigation's
   // static configuration, the native screens' stack item and the rest of their index but the
