@@ -11,6 +11,7 @@ import { ScreenNames } from '../../../navigation/routes';
 import { TestIds } from '../../../testIds';
 import { requestOrderFinished } from '../../../store/orders/actions';
 import { noramliseOrders } from '../../../store/orders/normalise';
+import { drawnUntilQuiet } from '../../../test/drawnUntilQuiet';
 import { decodedOrder, ordersSlices } from '../../../test/factories';
 import { makeStore } from '../../../test/store';
 import { renderWithProviders } from '../../../test-utils';
@@ -44,20 +45,8 @@ const takeCommits = (): Record<string, number> => {
   return taken;
 };
 
-/**
- * Lets the timers already due run, until a round draws no card; gives back the commits of each
- * card until then.
- */
-const settle = async () => {
-  const drawn: Record<string, number> = takeCommits();
-  for (let round = 0; round < 20; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const taken = Object.entries(takeCommits());
-    if (taken.length === 0) return drawn;
-    for (const [orderId, commits] of taken) drawn[orderId] = (drawn[orderId] ?? 0) + commits;
-  }
-  throw new Error('The cards never stopped drawing');
-};
+/** Lets the lists settle, and gives back the commits of each card until then. */
+const settle = () => drawnUntilQuiet(takeCommits);
 
 const serverTime = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
 

@@ -12,6 +12,7 @@ import { FormikWrapper } from '../../../../components';
 import { add } from '../../../../store/toasts/actions';
 import { ToastType } from '../../../../store/toasts/types';
 import { renderWithProviders } from '../../../../test-utils';
+import { drawnUntilQuiet } from '../../../../test/drawnUntilQuiet';
 import { BONDI_KEY, MIX_GROUP, bondiValues, storedCatalogue } from '../../../../test/orderBuilder';
 import CloseButton from '../../OrderBuilderStack/CloseButton';
 import type { OrderFormValues } from '../../fields';
@@ -71,16 +72,10 @@ const renderInForm = (ui: ReactNode, route?: { name: string; params: object }) =
 };
 
 /**
- * Lets what the first drawing started (icons, the form's first validation, the timers of the
- * lists) finish: until a round, which gives the timers already due their turn, draws nothing more.
+ * Lets what the first drawing started (icons, the form's first validation, the buttons' fades, the
+ * timers of the lists) finish.
  */
-const settle = async () => {
-  for (let round = 0; round < 20; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    if (Object.keys(takeCommits()).length === 0) return;
-  }
-  throw new Error('The step never stopped drawing');
-};
+const settle = () => drawnUntilQuiet(takeCommits);
 
 describe('an order step draws again', () => {
   test('only the rows of the option pressed', async () => {
