@@ -1,6 +1,7 @@
 // Tests again with the browser's stand-ins in place of the packages (see metro.config.js): the
-// HTTP clients on the axios stand-in, and the form schemas and the forms that validate with them
-// on the schema library's. The app behaves the same on either.
+// HTTP clients on the axios stand-in, the form schemas and the forms that validate with them on
+// the schema library's, and every suite that drives a form on the form library's. The app behaves
+// the same on either.
 const base = require('./jest.config');
 
 /** @type {import('jest').Config} */
@@ -9,6 +10,7 @@ module.exports = {
   moduleNameMapper: {
     '^axios$': '<rootDir>/src/platform/axiosPackage/axios.web.ts',
     '^yup$': '<rootDir>/src/platform/yupPackage/yup.web.ts',
+    '^formik$': '<rootDir>/src/platform/formikPackage/formik.web.ts',
   },
   testMatch: [
     '<rootDir>/src/api/**/*.test.ts',
@@ -23,5 +25,11 @@ module.exports = {
     '<rootDir>/src/screens/account/SupplierPreference/SupplierPreference.test.tsx',
     '<rootDir>/src/screens/order-builder/OrderSteps/*.test.{ts,tsx}',
     '<rootDir>/src/screens/order-builder/steps/**/*.test.tsx',
+    '<rootDir>/src/app/navigation/{RegisterStack,QuestionsStack}.test.tsx',
+    '<rootDir>/src/components/{form,selection}/*.test.tsx',
+    '<rootDir>/src/screens/calculator/**/*.test.tsx',
+    '<rootDir>/src/screens/order-builder/*.test.{ts,tsx}',
+    '<rootDir>/src/screens/order-builder/{components,inputs}/**/*.test.tsx',
+    '<rootDir>/src/screens/orders/OrderPlusLoad/*.test.{ts,tsx}',
   ],
 };
