@@ -59,13 +59,15 @@ const reactNativeSubset = (file) => path.join('reactNativeSubsets', file);
 //  - The app's clients take axios whole for a handful of calls, which its stand-in makes as it does.
 //  - The app's form schemas take the schema library whole for a few types and checks, which its
 //    stand-in makes as it does.
+//  - The app's forms take the form library whole (with lodash, deepmerge and a deep comparison
+//    behind it) for one form's state, its validation and a few helpers, which its stand-in makes
+//    as it does.
 //  - The app's formatting takes react-intl's createIntl, with the formatting packages and their
 //    message formats behind it, for formatters its stand-in computes on the platform's Intl.
 //  - The kit and the navigation packages load the `color` package whole, each its own version, for
 //    a few calls; each gets a stand-in with those calls as its version computes them.
 //  - The app's own code takes only random ids from uuid, which the page makes itself, and one
 //    comparison from semver, which comes with semver's version class and its table of patterns.
-//  - formik takes four functions of lodash, and with them most of lodash's helpers.
 //  - date-fns's en-US locale comes with its reading of dates, distances and relative days, which
 //    the app's date functions never read.
 //  - date-fns's `format` comes with its formatters for every token, with the week-numbering
@@ -84,17 +86,13 @@ const webReplacements = [
   [path.join(__dirname, 'src', path.sep), ['uuid'], 'uuid.web.ts'],
   [path.join(__dirname, 'src', path.sep), ['axios'], path.join('axiosPackage', 'axios.web.ts')],
   [path.join(__dirname, 'src', path.sep), ['yup'], path.join('yupPackage', 'yup.web.ts')],
+  [path.join(__dirname, 'src', path.sep), ['formik'], path.join('formikPackage', 'formik.web.ts')],
   [
     path.join(__dirname, 'src', 'app', 'appIntl.ts'),
     ['react-intl'],
     path.join('intlPackage', 'reactIntl.web.ts'),
   ],
   [path.join(__dirname, 'src', path.sep), ['semver/functions/gte'], 'semverGte.web.ts'],
-  ...['clone', 'cloneDeep', 'isPlainObject', 'toPath'].map((name) => [
-    '/formik/dist/',
-    [`lodash-es/${name}`],
-    path.join('formikLodash', `${name}.web.ts`),
-  ]),
   [
     '/date-fns/locale/en-US.js',
     ['match', 'formatDistance', 'formatRelative'].map((part) => `./en-US/_lib/${part}.js`),

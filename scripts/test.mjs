@@ -75,8 +75,8 @@ const stages = [
     }),
   },
   {
-    // The HTTP clients' tests again on the browser's axios stand-in, and the form schemas' and the
-    // validating forms' on its schema library stand-in.
+    // The HTTP clients' tests again on the browser's axios stand-in, the form schemas' and the
+    // validating forms' on its schema library stand-in, and the forms' on its form library stand-in.
     name: 'unit-web-stand-ins',
     after: ['unit'],
     run: jestStage('unit-web-stand-ins', 'jest.webStandIns.config.js', {
