@@ -95,9 +95,10 @@ describe('the browser’s formatting', () => {
   });
 
   test('is never asked for its memoised constructors: neither the app nor react-intl’s components read them', () => {
-    const reading = [...appModules, ...reactIntlComponents].filter(({ source }) =>
-      /\bformatters\b/.test(source),
-    );
+    const reading = [
+      ...appModuleReads.filter(({ read }) => read.includes('formatters')),
+      ...reactIntlComponents.filter(({ source }) => /\bformatters\b/.test(source)),
+    ];
     expect(reading.map(({ file }) => file)).toEqual([]);
     expect(reactIntlComponents.length).toBeGreaterThan(0);
   });
