@@ -328,19 +328,21 @@ export function useFormik<V extends Values>(given: FormikConfig<V>): FormikProps
     [config.initialErrors, config.initialTouched, onReset],
   );
 
-  const helpers = withLeftOut({
+  // What the submit and reset handlers are given, which the form also hands out with its state.
+  const formHelpers = {
     resetForm,
-    validateForm: kept.validateForm,
-    setFieldError: kept.setFieldError,
+    setFormikState: kept.setFormikState,
     setFieldTouched: kept.setFieldTouched,
     setFieldValue: kept.setFieldValue,
+    setFieldError: kept.setFieldError,
     setStatus: kept.setStatus,
     setSubmitting: kept.setSubmitting,
     setTouched: kept.setTouched,
     setValues: kept.setValues,
-    setFormikState: kept.setFormikState,
     submitForm: kept.submitForm,
-  });
+    validateForm: kept.validateForm,
+  };
+  const helpers = withLeftOut(formHelpers);
   useIsomorphicLayoutEffect(() => form.follow(handlers, helpers));
 
   // A form that validates on mount does so once, with the values it started with.
@@ -385,17 +387,7 @@ export function useFormik<V extends Values>(given: FormikConfig<V>): FormikProps
 
   return withLeftOut({
     ...state,
-    resetForm,
-    setFormikState: kept.setFormikState,
-    setFieldTouched: kept.setFieldTouched,
-    setFieldValue: kept.setFieldValue,
-    setFieldError: kept.setFieldError,
-    setStatus: kept.setStatus,
-    setSubmitting: kept.setSubmitting,
-    setTouched: kept.setTouched,
-    setValues: kept.setValues,
-    submitForm: kept.submitForm,
-    validateForm: kept.validateForm,
+    ...formHelpers,
     handleSubmit: kept.handleSubmit,
     isValid: state.errors && Object.keys(state.errors).length === 0,
   }) as unknown as FormikProps<V>;
